@@ -1,0 +1,58 @@
+import {
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type Store as ReduxStore,
+  type UnknownAction,
+} from 'redux';
+import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
+
+import { reducer as authentication } from '../State/AuthenticationSlice';
+import { reducer as location } from '../State/LocationSlice';
+import { reducer as nav } from '../State/NavSlice';
+import { reducer as otherFilter } from '../State/OtherFilterSlice';
+import { reducer as realEstate } from '../State/RealEstateSlice';
+import { reducer as search } from '../State/SearchSlice';
+import { reducer as structureFilter } from '../State/StructureFilterSlice';
+import rootEffect from '../Effects/RootEffects';
+
+export const reducers = combineReducers({
+  nav,
+  search,
+  authentication,
+  location,
+  realEstate,
+  structureFilter,
+  otherFilter,
+});
+
+export type RootState = ReturnType<typeof reducers>;
+
+// The navigation kit keeps its state itself; this stage only passes actions on, in the place
+// where a store-held navigator would be told of changes.
+const navigationStage: Middleware = () => (next) => (action) => next(action);
+
+export const NavigationTrackingMiddleware: Middleware = () => (next) => (action) => next(action);
+
+export interface BuiltStore {
+  store: ReduxStore<RootState, UnknownAction>;
+  sagasManager: Task;
+  sagaMiddleware: SagaMiddleware;
+}
+
+export const StoreBuilder = (rootReducer: Reducer<RootState>, effect: Saga): BuiltStore => {
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(
+    rootReducer,
+    applyMiddleware(navigationStage, NavigationTrackingMiddleware, sagaMiddleware),
+  );
+  const sagasManager = sagaMiddleware.run(effect);
+  return { store, sagasManager, sagaMiddleware };
+};
+
+export const Store = () => StoreBuilder(reducers as Reducer<RootState>, rootEffect).store;
+
+export type AppStore = ReturnType<typeof Store>;
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,41 @@
+import Constants from 'expo-constants';
+
+// The one place the app reads its deployment values. They are built into `extra` by
+// app.config.ts from the environment; a missing value reads as an empty text.
+export interface Settings {
+  apiBaseUrl: string;
+  loginDigestConstant: string;
+  videoApiKey: string;
+  googleWebClientId: string;
+  mapTileUrl: string;
+  supportPhone: string;
+  supportViber: string;
+  supportEmail: string;
+  supportAddress: string;
+}
+
+const KEYS: (keyof Settings)[] = [
+  'apiBaseUrl',
+  'loginDigestConstant',
+  'videoApiKey',
+  'googleWebClientId',
+  'mapTileUrl',
+  'supportPhone',
+  'supportViber',
+  'supportEmail',
+  'supportAddress',
+];
+
+export const readSettings = (extra: unknown): Settings => {
+  const source = (extra && typeof extra === 'object' ? extra : {}) as Record<string, unknown>;
+  const out = {} as Settings;
+  for (const key of KEYS) {
+    const value = source[key];
+    out[key] = typeof value === 'string' ? value : '';
+  }
+  return out;
+};
+
+const settings: Settings = readSettings(Constants.expoConfig?.extra);
+
+export default settings;

@@ -1,0 +1,305 @@
+import { freeze } from 'immer';
+
+import Creators, {
+  INITIAL_STATE,
+  SEARCH_ARGUMENTS,
+  SearchTypes,
+  normaliseAd,
+  reducer,
+  type SearchState,
+} from './SearchSlice';
+
+// The rule the service's documents give for action types, written out independently of the
+// slice factory: an underscore before every capital, then all in capitals.
+const expectedType = (name: string) =>
+  name
+    .split('')
+    .map((c) => (c >= 'A' && c <= 'Z' ? `_${c}` : c))
+    .join('')
+    .toUpperCase();
+
+const names = Object.keys(SEARCH_ARGUMENTS) as (keyof typeof SEARCH_ARGUMENTS)[];
+const declared = names.filter((name) => name !== 'requestFailure');
+const anyCreator = Creators as unknown as Record<
+  string,
+  (...args: unknown[]) => Record<string, unknown>
+>;
+
+describe('search slice creators', () => {
+  it('declares the 99 actions of the slice, and one failure creator beside them', () => {
+    expect(declared).toHaveLength(99);
+    expect(Object.keys(SearchTypes)).toHaveLength(100);
+  });
+
+  it.each(names)('%s carries its type and one member per declared argument', (name) => {
+    const argNames = SEARCH_ARGUMENTS[name] as readonly string[];
+    const values = argNames.map((arg, i) => ({ arg, i }));
+    const action = anyCreator[name](...values);
+    const type = expectedType(name);
+    expect(action).toEqual({
+      type,
+      ...Object.fromEntries(argNames.map((arg, i) => [arg, values[i]])),
+    });
+    expect((SearchTypes as Record<string, string>)[type]).toBe(type);
+  });
+
+  it('names types by the capitals of the creator', () => {
+    expect(Creators.getAdsCounterPerCityRequest({}, 35100).type).toBe(
+      'GET_ADS_COUNTER_PER_CITY_REQUEST',
+    );
+    expect(Creators.setDoNotSortByAdKind(true).type).toBe('SET_DO_NOT_SORT_BY_AD_KIND');
+  });
+
+  it('leaves missing arguments as none, and a wrapped payload never overrides the type', () => {
+    expect(Creators.setFromDateTime()).toEqual({ type: 'SET_FROM_DATE_TIME', date: undefined });
+    const change = Creators.changeStructureFilter({ field: 'cena_d', type: 'min', value: '1000' });
+    expect(change.type).toBe('CHANGE_STRUCTURE_FILTER');
+    expect(change.payload).toEqual({ field: 'cena_d', type: 'min', value: '1000' });
+    const selection = Creators.selectMicroLocation(52665, 40384, false);
+    expect(selection).toEqual({
+      type: 'SELECT_MICRO_LOCATION',
+      id: 52665,
+      parentId: 40384,
+      autosuggest: false,
+    });
+  });
+});
+
+describe('search slice reducer', () => {
+  const frozen = freeze(structuredClone(INITIAL_STATE), true) as SearchState;
+
+  it('starts from the initial state and returns the same object for unknown actions', () => {
+    const initial = reducer(undefined, { type: '@@INIT' });
+    expect(initial).toBe(INITIAL_STATE);
+    for (const type of ['NOT_AN_ACTION', 'CHANGE_CATEGORY', 'GET_COUNT_PER_LOCATION_REQUEST']) {
+      expect(reducer(frozen, { type })).toBe(frozen);
+    }
+  });
+
+  it('applies every action to a frozen state without mutating it', () => {
+    const before = structuredClone(frozen);
+    for (const name of names) {
+      const argNames = SEARCH_ARGUMENTS[name] as readonly string[];
+      expect(() =>
+        reducer(frozen, anyCreator[name](...argNames.map(() => undefined))),
+      ).not.toThrow();
+    }
+    expect(frozen).toEqual(before);
+  });
+
+  it('returns the very same state when a setter changes nothing', () => {
+    expect(reducer(frozen, Creators.setHasNewAds(false))).toBe(frozen);
+    expect(reducer(frozen, Creators.resetSearchRows())).toBe(frozen);
+    expect(
+      reducer(frozen, Creators.setFromDateTime('2026-12-28 10:00:00')).notifications.fromDateTime,
+    ).toBe('2026-12-28 10:00:00');
+  });
+
+  it('keeps a from-time once it is set', () => {
+    const set = reducer(frozen, Creators.setFromDateTime('2026-12-01 08:00:00'));
+    expect(reducer(set, Creators.setFromDateTime('2026-12-28 10:00:00'))).toBe(set);
+  });
+
+  it.each([
+    [
+      'GET_ADS_REQUEST',
+      { fetching: true, fetchingAds: true },
+      { fetching: false, fetchingAds: false },
+    ],
+    [
+      'GET_AD_DETAILS_REQUEST',
+      { fetching: true, fetchingAds: true },
+      { fetching: false, fetchingAds: true },
+    ],
+    [
+      'MAKE_NOTIFICATION_AS_READ',
+      { fetching: true, notificationFetching: true },
+      { fetching: true, notificationFetching: false },
+    ],
+    ['RESET_RANGE', { fetching: true }, { fetching: true }],
+  ])('a failed %s clears only the flags it raised', (requestType, busy, after) => {
+    const state = freeze({ ...frozen, ...busy });
+    const next = reducer(state, Creators.requestFailure(requestType));
+    expect(next).toMatchObject(after);
+    if (requestType === 'RESET_RANGE') expect(next).toBe(state);
+  });
+});
+
+describe('results', () => {
+  const ad = (Id: number, ProductTypeId: number, extra: Record<string, unknown> = {}) => ({
+    Id,
+    ProductTypeId,
+    Title: `Oglas ${Id}`,
+    ...extra,
+  });
+  const answer = (Page: number, Ads: unknown[], TotalAds = 25, TotalPages = 3) => ({
+    Data: { Page, Ads, TotalAds, TotalPages },
+  });
+  const searching = (state: SearchState, page: number) =>
+    reducer(state, Creators.getAdsRequest({ page }));
+
+  it('merges the request into the slice and raises both busy flags', () => {
+    const next = reducer(INITIAL_STATE, Creators.getAdsRequest({ page: 2, rows: 20 }));
+    expect(next).toMatchObject({ page: 2, rows: 20, fetching: true, fetchingAds: true });
+  });
+
+  it('joins later pages on ad and listing kind, and replaces the list on page 1', () => {
+    let state = reducer(
+      searching(INITIAL_STATE, 1),
+      Creators.getAdsSuccess(answer(1, [ad(1, 1), ad(2, 3), ad(2, 3)])),
+    );
+    expect(state.ads.map((a) => `${a.Id}-${a.ProductTypeId}`)).toEqual(['1-1', '2-3', '2-3']);
+    state = reducer(
+      searching(state, 2),
+      Creators.getAdsSuccess(answer(2, [ad(2, 3, { Title: 'novo' }), ad(1, 4), ad(5, 1)])),
+    );
+    expect(state.ads.map((a) => `${a.Id}-${a.ProductTypeId}`)).toEqual([
+      '1-1',
+      '2-3',
+      '1-4',
+      '5-1',
+    ]);
+    expect(state.ads[1].Title).toBe('Oglas 2');
+    expect(state).toMatchObject({
+      page: 2,
+      count: 25,
+      totalPage: 3,
+      fetching: false,
+      fetchingAds: false,
+    });
+    state = reducer(searching(state, 1), Creators.getAdsSuccess(answer(1, [ad(9, 1)])));
+    expect(state.ads.map((a) => a.Id)).toEqual([9]);
+  });
+
+  it('keeps the loaded ads when a later page comes back without data', () => {
+    let state = reducer(searching(INITIAL_STATE, 1), Creators.getAdsSuccess(answer(1, [ad(1, 1)])));
+    state = reducer(searching(state, 3), Creators.getAdsSuccess({}));
+    expect(state).toMatchObject({ page: 3, count: 0, totalPage: 1, fetchingAds: false });
+    expect(state.ads.map((a) => a.Id)).toEqual([1]);
+  });
+
+  it('stores an empty result for a first page without data or without ads', () => {
+    for (const payload of [{}, { Data: null }, { Data: { Page: 1 } }, null]) {
+      const state = reducer(searching(INITIAL_STATE, 1), Creators.getAdsSuccess(payload as never));
+      expect(state).toMatchObject({ ads: [], count: 0, fetching: false, fetchingAds: false });
+    }
+  });
+
+  it('asking past the last page adds nothing new', () => {
+    let state = reducer(
+      searching(INITIAL_STATE, 1),
+      Creators.getAdsSuccess(answer(1, [ad(1, 1)], 1, 1)),
+    );
+    state = reducer(searching(state, 2), Creators.getAdsSuccess(answer(2, [], 1, 1)));
+    expect(state.ads.map((a) => a.Id)).toEqual([1]);
+    expect(state.page).toBe(2);
+  });
+
+  it('turns the first-run category into apartments while the signature keeps it', () => {
+    const first = reducer(
+      INITIAL_STATE,
+      Creators.getAdsRequest({ ...INITIAL_STATE, categoryId: 1 }),
+    );
+    const state = reducer(first, Creators.getAdsSuccess(answer(1, [])));
+    expect(state.categoryId).toBe(12);
+    expect(JSON.parse(state.lastFilter)).toEqual([1, {}, {}]);
+  });
+
+  it('sorting empties the list and goes back to page 1', () => {
+    const loaded = reducer(
+      searching(INITIAL_STATE, 2),
+      Creators.getAdsSuccess(answer(2, [ad(1, 1)])),
+    );
+    const sorted = reducer(loaded, Creators.setSortOrder('defaultunit_cena_d, asc'));
+    expect(sorted).toMatchObject({ sortOrder: 'defaultunit_cena_d, asc', ads: [], page: 1 });
+    expect(reducer(loaded, Creators.setDoNotSortByAdKind(true))).toMatchObject({
+      doNotSortByAdKind: true,
+      ads: [],
+      page: 1,
+    });
+  });
+
+  it('loads an ad and addresses a message about it', () => {
+    const composing = reducer(INITIAL_STATE, Creators.setMessageDetails({ Message: 'Zdravo' }));
+    const asked = reducer(composing, Creators.getAdDetailsRequest(4512, 3));
+    expect(asked).toMatchObject({ fetching: true, adDetails: {}, ErrorMessage: false });
+    const shown = reducer(
+      asked,
+      Creators.getAdDetailsSuccess({
+        Data: { Id: 4512, Title: 'Stan', AdvertiserName: 'Agencija' },
+      }),
+    );
+    expect(shown.adDetails).toEqual({ Id: 4512, Title: 'Stan', AdvertiserName: 'Agencija' });
+    expect(shown.messageDetails).toEqual({
+      Message: 'Zdravo',
+      InterlocutorName: 'Agencija',
+      AdTitle: 'Stan',
+    });
+    const missing = reducer(asked, Creators.getAdDetailsSuccess({}));
+    expect(missing).toMatchObject({ ErrorMessage: true, fetching: false, adDetails: {} });
+    expect(reducer(missing, Creators.getAdDetailsRequest(1))).toMatchObject({
+      ErrorMessage: false,
+    });
+  });
+});
+
+describe('normaliseAd', () => {
+  it.each([
+    [
+      'own HasVideo wins over a video address',
+      { HasVideo: false, VideoUrl: 'v' },
+      { HasVideo: false },
+    ],
+    ['a video address without the flag', { VideoUrl: 'v' }, { HasVideo: true }],
+    ['no video at all', { VideoUrl: '' }, { HasVideo: false }],
+    [
+      'empty ImageUrls falls back to Images',
+      { ImageUrls: '', Images: [{ Url: 'a' }, { Url: 'b' }] },
+      { ImageUrls: ['a', 'b'] },
+    ],
+    ['an empty list stays', { ImageUrls: [], Images: [{ Url: 'a' }] }, { ImageUrls: [] }],
+    ['no pictures', {}, { ImageUrls: null }],
+    ['TypeId stands in for ProductTypeId', { TypeId: 3 }, { ProductTypeId: 3 }],
+    [
+      'own ProductTypeId of none stays none',
+      { ProductTypeId: null, TypeId: 3 },
+      { ProductTypeId: null },
+    ],
+    ['PhoneNumber1 stands in', { PhoneNumber1: '011' }, { PhoneNumber: '011' }],
+    ['coordinates give the flag', { GPSCoordinates: '44.8,20.4' }, { HasGPSCoordinates: true }],
+    [
+      'a 3D tour attribute gives the flag',
+      { Attributes: [{ Name: 'prikaz_3d_nekretnine_s', Value: 'x' }] },
+      { HasThreeDTour: true },
+    ],
+    [
+      'the last attribute of a name counts',
+      {
+        Attributes: [
+          { Name: 'grad_s', Value: 'Niš' },
+          { Name: 'grad_s', Value: 'Beograd' },
+          { Name: 'boja_s', Value: 'x' },
+        ],
+      },
+      { grad_s: 'Beograd', lokacija_s: null },
+    ],
+  ])('%s', (_, input, expected) => {
+    const summary = normaliseAd({ Id: 7, ...input });
+    expect(summary).toMatchObject(expected);
+    expect(summary).not.toHaveProperty('VideoUrl');
+    expect(summary).not.toHaveProperty('boja_s');
+  });
+
+  it('never throws on a malformed ad', () => {
+    for (const input of [
+      null,
+      5,
+      'x',
+      [],
+      { Attributes: 'x', Images: 'y' },
+      { Attributes: [null, 3] },
+    ]) {
+      expect(() => normaliseAd(input as never)).not.toThrow();
+    }
+  });
+});

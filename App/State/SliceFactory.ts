@@ -1,0 +1,97 @@
+import { freeze } from 'immer';
+import { createActions, createReducer } from 'reduxsauce';
+
+// camelCase -> CAMEL_CASE, the way action types are named throughout the app.
+type Snake<S extends string> = S extends `${infer H}${infer R}`
+  ? `${H extends Lowercase<H> ? Uppercase<H> : `_${H}`}${Snake<R>}`
+  : '';
+export type TypeName<K extends string> = Snake<K>;
+
+export type ArgNames = Readonly<Record<string, readonly string[]>>;
+
+// Pairs every declared argument name with its type, by position.
+type Members<N extends readonly string[], T extends readonly unknown[]> = {
+  [I in keyof N as I extends `${number}` ? N[I] & string : never]: I extends keyof T
+    ? T[I]
+    : undefined;
+};
+
+export type ActionOf<
+  K extends string,
+  N extends readonly string[],
+  T extends readonly unknown[],
+> = {
+  type: TypeName<K>;
+} & Members<N, T>;
+
+type ArgTuples<Spec extends ArgNames> = { [K in keyof Spec]: readonly unknown[] };
+
+export type CreatorsOf<Spec extends ArgNames, Args extends ArgTuples<Spec>> = {
+  [K in keyof Spec & string]: (...args: Args[K]) => ActionOf<K, Spec[K], Args[K]>;
+};
+
+export type TypesOf<Spec extends ArgNames> = {
+  readonly [K in keyof Spec & string as TypeName<K>]: TypeName<K>;
+};
+
+export type AnyActionOf<Spec extends ArgNames, Args extends ArgTuples<Spec>> = {
+  [K in keyof Spec & string]: ActionOf<K, Spec[K], Args[K]>;
+}[keyof Spec & string];
+
+export const toTypeName = (name: string): string =>
+  name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
+
+/**
+ * Creators and the type table of one slice, from its argument names. Every declared member is
+ * present on the action, set to undefined when the caller left it out, so that readers never
+ * confuse a missing argument with an unknown action shape.
+ */
+export const defineActions =
+  <Args extends { [K in keyof Spec]: readonly unknown[] }, Spec extends ArgNames = ArgNames>() =>
+  <S extends Spec & ArgNames>(spec: S) => {
+    const { Types, Creators: raw } = createActions(
+      Object.fromEntries(Object.entries(spec).map(([k, names]) => [k, [...names]])),
+    );
+    const creators: Record<string, (...args: unknown[]) => unknown> = {};
+    for (const [name, names] of Object.entries(spec)) {
+      const make = raw[name];
+      if (toTypeName(name) !== make().type) {
+        throw new Error(`action type of ${name} does not follow its name`);
+      }
+      creators[name] = (...args: unknown[]) => make(...names.map((_, i) => args[i]));
+    }
+    return {
+      Types: Types as unknown as TypesOf<S>,
+      Creators: creators as unknown as CreatorsOf<S, Args & ArgTuples<S>>,
+    };
+  };
+
+export type Handler<S, A> = (state: S, action: A) => S;
+export type HandlerTable<S, A extends { type: string }> = {
+  [T in A['type']]?: Handler<S, Extract<A, { type: T }>>;
+};
+
+/** The slice's reducer; an action no handler names returns the very same state. */
+export const makeReducer = <S extends object, A extends { type: string }>(
+  initial: S,
+  handlers: HandlerTable<S, A>,
+) =>
+  createReducer<S>(
+    freeze(initial, true),
+    handlers as unknown as Record<string, (state: S, action: unknown) => S>,
+  ) as unknown as (state: S | undefined, action: { type: string }) => S;
+
+/**
+ * Shallow merge that keeps the state's identity when nothing named changes, so connected
+ * screens do not render for a no-op.
+ */
+export const merge = <S extends object>(state: S, changes: Partial<S>): S => {
+  let changed = false;
+  for (const key of Object.keys(changes) as (keyof S)[]) {
+    if (state[key] !== changes[key]) {
+      changed = true;
+      break;
+    }
+  }
+  return changed ? freeze({ ...state, ...changes }) : state;
+};

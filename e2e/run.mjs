@@ -1,0 +1,41 @@
+// Runs every journey in e2e/journeys against the web build in Debian's Chromium.
+import { mkdir, readdir } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import { launchBrowser, openPhonePage } from './browser.mjs';
+import { startStaticServer } from './static-server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const webRoot = join(here, '..', 'dist', 'web');
+const artifacts = join(here, 'artifacts');
+const only = process.argv[2];
+
+const server = await startStaticServer(webRoot);
+const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+const browser = await launchBrowser();
+await mkdir(artifacts, { recursive: true });
+
+let failed = 0;
+const files = (await readdir(join(here, 'journeys'))).filter((f) => f.endsWith('.mjs')).sort();
+for (const file of files) {
+  if (only && !file.includes(only)) continue;
+  const journey = await import(pathToFileURL(join(here, 'journeys', file)).href);
+  const { context, page, problems } = await openPhonePage(browser);
+  const screenshot = (shot) => page.screenshot({ path: join(artifacts, `${shot}.png`) });
+  try {
+    await journey.default({ page, baseUrl, screenshot });
+    if (problems.length) throw new Error(problems.join('\n'));
+    console.log(`ok   ${journey.name ?? file}`);
+  } catch (error) {
+    failed += 1;
+    console.log(`FAIL ${journey.name ?? file}\n${error instanceof Error ? error.message : error}`);
+    await screenshot(`failed-${file.replace(/\.mjs$/, '')}`).catch(() => {});
+  } finally {
+    await context.close();
+  }
+}
+
+await browser.close();
+server.close();
+process.exit(failed ? 1 : 0);
