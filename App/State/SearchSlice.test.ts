@@ -22,7 +22,7 @@ const names = Object.keys(SEARCH_ARGUMENTS) as (keyof typeof SEARCH_ARGUMENTS)[]
 const declared = names.filter((name) => name !== 'requestFailure');
 const anyCreator = Creators as unknown as Record<
   string,
-  (...args: unknown[]) => Record<string, unknown>
+  (...args: unknown[]) => { type: string } & Record<string, unknown>
 >;
 
 describe('search slice creators', () => {
