@@ -37,6 +37,7 @@ describe('the store', () => {
     const state = initial();
     const abroad = reducers(state, SearchActions.countryUpdate('Inostranstvo'));
     expect(abroad.location.location).toEqual({ country: 'Inostranstvo' });
+    expect(abroad.search).toMatchObject({ country: 'Inostranstvo', categoryId: 2006 });
     expect(reducers(abroad, SearchActions.countryUpdate('Srbija')).location.location).toEqual({
       country: 'Srbija',
     });

@@ -303,3 +303,38 @@ describe('normaliseAd', () => {
     }
   });
 });
+
+describe('country', () => {
+  it.each([
+    [
+      'abroad while renting',
+      'rent',
+      'Inostranstvo',
+      { categoryIdSecondLevel: 'selling', categoryId: 2006 },
+    ],
+    [
+      'back home keeps the service',
+      'rent',
+      'Srbija',
+      { categoryIdSecondLevel: 'rent', categoryId: 13 },
+    ],
+  ])('%s', (_, service, country, expected) => {
+    const start = freeze({
+      ...INITIAL_STATE,
+      categoryIdSecondLevel: service,
+      microLocationsIds: { 35100: 35100 },
+      microLocationsIdsTemp: [35100],
+      rangeCoords: { ...INITIAL_STATE.rangeCoords, Rad: 5 },
+      structureFilters: { cena_d: { min: '10000' } },
+      page: 4,
+    });
+    const next = reducer(start, Creators.countryUpdate(country));
+    expect(next).toMatchObject({ country, page: 1, ...expected });
+    expect(next).toMatchObject({
+      microLocationsIds: {},
+      microLocationsIdsTemp: [],
+      rangeCoords: INITIAL_STATE.rangeCoords,
+    });
+    expect(next.structureFilters).toBe(start.structureFilters);
+  });
+});

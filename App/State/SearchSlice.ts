@@ -1,6 +1,7 @@
 import { freeze } from 'immer';
 import unionBy from 'lodash/unionBy';
 
+import { pickSubCategory } from '../Data/Categories';
 import { AnyActionOf, defineActions, makeReducer, merge, HandlerTable } from './SliceFactory';
 import type {
   AdDetails,
@@ -584,6 +585,33 @@ export const getAdDetailsSuccess = (state: S, { payload }: A<'GET_AD_DETAILS_SUC
   });
 };
 
+/** A change of country: the type is re-picked for the new branch and every place criterion starts over. */
+export const countryUpdate = (state: S, { country }: A<'COUNTRY_UPDATE'>): S => {
+  const service = country === 'Inostranstvo' ? 'selling' : state.categoryIdSecondLevel;
+  const sub = pickSubCategory(
+    country,
+    state.categoryIdFirstLevel,
+    service,
+    state.categoryIdThirdLevel,
+  );
+  return merge(state, {
+    country,
+    categoryId: sub ? sub.id : state.categoryId,
+    categoryIdThirdLevel: sub ? sub.name : state.categoryIdThirdLevel,
+    categoryIdSecondLevel: service,
+    rangePolygons: INITIAL_STATE.rangePolygons,
+    foreignLocation: INITIAL_STATE.foreignLocation,
+    expandedKeys: INITIAL_STATE.expandedKeys,
+    microLocationsIds: INITIAL_STATE.microLocationsIds,
+    microLocationsIdsTemp: INITIAL_STATE.microLocationsIdsTemp,
+    rangeCoords: INITIAL_STATE.rangeCoords,
+    page: 1,
+  });
+};
+
+export const resetLocationFilter = (state: S): S =>
+  countryUpdate(state, Creators.countryUpdate(INITIAL_STATE.country));
+
 export const resetScrollToIndex = (state: S): S => merge(state, { scrollToIndex: null });
 
 const raiseFetching = (state: S): S => merge(state, { fetching: true });
@@ -652,6 +680,8 @@ export const HANDLERS: HandlerTable<S, SearchAction> = {
   [T.GET_AD_DETAILS_REQUEST]: getAdDetailsRequest,
   [T.GET_AD_DETAILS_SUCCESS]: getAdDetailsSuccess,
   [T.RESET_SCROLL_TO_INDEX]: resetScrollToIndex,
+  [T.COUNTRY_UPDATE]: countryUpdate,
+  [T.RESET_LOCATION_FILTER]: resetLocationFilter,
 
   [T.SAVE_FAVORITE_AD_REQUEST]: raiseFetching,
   [T.DELETE_FAVORITE_AD_REQUEST]: raiseFetching,
