@@ -1,0 +1,178 @@
+// Times the place type-ahead and the place-list sections per keystroke, against a matcher that
+// folds every record's names again at each keystroke, and fails when the figures are not met.
+// Run: npx tsx scripts/bench/typeahead.ts
+import { isDeepStrictEqual } from 'node:util';
+
+import {
+  findLocations,
+  foldToAscii,
+  LocationSearchIndex,
+  SUGGESTION_LIMIT,
+  type LocationSearchRecord,
+} from '../../App/Data/LocationSearchIndex';
+import { LocationTree } from '../../App/Data/LocationTree';
+import { getTerms, outSectionSelector } from '../../App/State/LocationList';
+
+const MIN_SPEED_UP = 3;
+const MAX_P95_MS = 4;
+// Rounds over the typed texts; the naive matcher is slow enough that fewer give steady figures.
+const ROUNDS = 40;
+const NAIVE_ROUNDS = 4;
+
+// What a user types, keystroke by keystroke, with and without the Serbian letters.
+const TYPED: readonly string[] = [
+  'b',
+  'be',
+  'beo',
+  'beog',
+  'beograd',
+  'beograd ',
+  'beograd z',
+  'beograd zv',
+  'beograd zvez',
+  'Beograd Čuk',
+  's',
+  'sa',
+  'sab',
+  'Šab',
+  'Šabac',
+  'n',
+  'no',
+  'nov',
+  'novi',
+  'novi ',
+  'novi s',
+  'novi sad',
+  'novi sad l',
+  'Novi Sad Liman',
+  'Novi Sad Liman 3',
+  'ni',
+  'nis',
+  'niš',
+  'niš m',
+  'Niš Medijana',
+  'Niš Brzi Brod',
+  'c',
+  'cu',
+  'cuk',
+  'Cukarica',
+  'Čukarica',
+  'Djakovica',
+  'Gradska',
+  'Okolno',
+  'Zvezdara',
+  'Barajevo',
+  'Backa Palanka',
+  'Bačka Palanka c',
+  'Petrovac na Mlavi Centar',
+  'Vrnjačka Banja',
+  'Kraljevo centar grada',
+  'zz',
+  'xyz',
+  '(',
+  '   ',
+];
+
+// The same matching, but every record's names are folded and lower-cased at each keystroke.
+function naiveFind(typedText: string): LocationSearchRecord[] {
+  const text = typedText.toLowerCase();
+  const usePlain = ['ć', 'č', 'ž', 'š', 'đ'].some((letter) => text.includes(letter));
+  const fields = LocationSearchIndex.map((record) => {
+    const levels = [record.firstLevel, record.secondLevel, record.thirdLevel];
+    return (usePlain ? levels : levels.map(foldToAscii)).map((level) => level.toLowerCase());
+  });
+  const found: LocationSearchRecord[] = [];
+  const prefix = text.trim();
+  fields.forEach(([first, second, third], i) => {
+    if (found.length >= SUGGESTION_LIMIT) return;
+    if ([first, second, third].some((field) => field.startsWith(prefix))) {
+      found.push(LocationSearchIndex[i]);
+    }
+  });
+  const terms = getTerms(typedText);
+  if (terms.length === 2) {
+    const [city, place] = terms.map((term) => term.toLowerCase());
+    fields.forEach(([first, second, third], i) => {
+      if (found.length >= SUGGESTION_LIMIT) return;
+      if (first.startsWith(city) && (second.startsWith(place) || third.startsWith(place))) {
+        found.push(LocationSearchIndex[i]);
+      }
+    });
+  }
+  return found;
+}
+
+// Choices on the place list, growing as a user picks: a city, some of its places, other cities.
+const cities = LocationTree.filter((city) => city.data.length > 0);
+const SELECTIONS = Array.from({ length: TYPED.length }, (_, step) => {
+  const ids: number[] = [];
+  const expanded: Record<string, number> = {};
+  for (const city of cities.slice(0, 1 + (step % 10))) {
+    ids.push(city.key);
+    expanded[city.key] = city.key;
+    const location = city.data[step % city.data.length];
+    ids.push(location.key, ...location.thirdLevel.slice(0, step % 4).map(({ id }) => id));
+  }
+  return { ids, expanded };
+});
+
+interface Figures {
+  median: number;
+  p95: number;
+}
+
+function time(run: (step: number) => unknown, steps: number, rounds = ROUNDS): Figures {
+  for (let step = 0; step < steps; step += 1) run(step);
+  const samples: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    for (let step = 0; step < steps; step += 1) {
+      const start = performance.now();
+      run(step);
+      samples.push(performance.now() - start);
+    }
+  }
+  samples.sort((a, b) => a - b);
+  const at = (share: number) =>
+    samples[Math.min(samples.length - 1, Math.floor(share * samples.length))];
+  return { median: at(0.5), p95: at(0.95) };
+}
+
+const ms = (value: number) => `${value.toFixed(3)} ms`;
+const line = (label: string, { median, p95 }: Figures) =>
+  console.log(
+    `${label.padEnd(22)} median ${ms(median).padStart(10)}   p95 ${ms(p95).padStart(10)}`,
+  );
+
+function main(): number {
+  const mismatch = TYPED.find((text) => !isDeepStrictEqual(findLocations(text), naiveFind(text)));
+  if (mismatch !== undefined) {
+    console.error(`the matchers disagree on ${JSON.stringify(mismatch)}`);
+    return 1;
+  }
+
+  const matcher = time((step) => findLocations(TYPED[step]), TYPED.length);
+  const naive = time((step) => naiveFind(TYPED[step]), TYPED.length, NAIVE_ROUNDS);
+  // A fresh copy of the inputs each time, so the selector builds the sections instead of
+  // answering from its memo.
+  const sections = time((step) => {
+    const { ids, expanded } = SELECTIONS[step];
+    return outSectionSelector([...ids], { ...expanded });
+  }, SELECTIONS.length);
+
+  const speedUp = naive.median / matcher.median;
+  console.log(`${LocationSearchIndex.length} records, ${TYPED.length} typed texts per round`);
+  line('type-ahead matcher', matcher);
+  line('naive matcher', naive);
+  line('place-list sections', sections);
+  console.log(`speed-up of the matcher: ${speedUp.toFixed(1)}x (median against median)`);
+
+  const failures = [
+    speedUp < MIN_SPEED_UP && `the matcher is less than ${MIN_SPEED_UP}x faster than the naive one`,
+    matcher.p95 >= MAX_P95_MS && `the matcher's p95 is not under ${MAX_P95_MS} ms`,
+    sections.p95 >= MAX_P95_MS && `the sections' p95 is not under ${MAX_P95_MS} ms`,
+  ].filter((failure): failure is string => typeof failure === 'string');
+  for (const failure of failures) console.error(`FAILED: ${failure}`);
+  return failures.length === 0 ? 0 : 1;
+}
+
+process.exitCode = main();
