@@ -11,7 +11,9 @@ import {
   type LocationSearchRecord,
 } from '../../App/Data/LocationSearchIndex';
 import { LocationTree } from '../../App/Data/LocationTree';
-import { getTerms, outSectionSelector } from '../../App/State/LocationList';
+import cloneDeep from 'lodash/cloneDeep';
+
+import { buildLocationSections, getTerms, outSectionSelector } from '../../App/State/LocationList';
 
 const MIN_SPEED_UP = 3;
 const MAX_P95_MS = 4;
@@ -158,13 +160,22 @@ function main(): number {
     const { ids, expanded } = SELECTIONS[step];
     return outSectionSelector([...ids], { ...expanded });
   }, SELECTIONS.length);
+  // The plain way: a deep copy of the whole tree for every build, marked and then filtered.
+  const wholeCopy = time((step) => {
+    const { ids, expanded } = SELECTIONS[step];
+    return buildLocationSections(ids, expanded, cloneDeep(LocationTree));
+  }, SELECTIONS.length);
 
   const speedUp = naive.median / matcher.median;
   console.log(`${LocationSearchIndex.length} records, ${TYPED.length} typed texts per round`);
   line('type-ahead matcher', matcher);
   line('naive matcher', naive);
   line('place-list sections', sections);
+  line('sections, whole copy', wholeCopy);
   console.log(`speed-up of the matcher: ${speedUp.toFixed(1)}x (median against median)`);
+  console.log(
+    `speed-up of the sections over a whole-tree copy: ${(wholeCopy.median / sections.median).toFixed(1)}x`,
+  );
 
   const failures = [
     speedUp < MIN_SPEED_UP && `the matcher is less than ${MIN_SPEED_UP}x faster than the naive one`,
