@@ -15,6 +15,7 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './App/Images/favicon.png',
   },
   plugins: ['expo-secure-store'],
   extra: {

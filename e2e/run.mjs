@@ -4,15 +4,16 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { launchBrowser, openPhonePage } from './browser.mjs';
-import { startStaticServer } from './static-server.mjs';
+import { startServer } from './service/server.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const webRoot = join(here, '..', 'dist', 'web');
 const artifacts = join(here, 'artifacts');
 const only = process.argv[2];
 
-const server = await startStaticServer(webRoot);
-const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+// The web build and the stand-in of the service share one origin, as in the demo.
+const service = await startServer({ port: 0, staticDir: webRoot });
+const baseUrl = `http://127.0.0.1:${service.port}/`;
 const browser = await launchBrowser();
 await mkdir(artifacts, { recursive: true });
 
@@ -21,10 +22,11 @@ const files = (await readdir(join(here, 'journeys'))).filter((f) => f.endsWith('
 for (const file of files) {
   if (only && !file.includes(only)) continue;
   const journey = await import(pathToFileURL(join(here, 'journeys', file)).href);
+  service.reset();
   const { context, page, problems } = await openPhonePage(browser);
   const screenshot = (shot) => page.screenshot({ path: join(artifacts, `${shot}.png`) });
   try {
-    await journey.default({ page, baseUrl, screenshot });
+    await journey.default({ page, baseUrl, screenshot, service });
     if (problems.length) throw new Error(problems.join('\n'));
     console.log(`ok   ${journey.name ?? file}`);
   } catch (error) {
@@ -37,5 +39,5 @@ for (const file of files) {
 }
 
 await browser.close();
-server.close();
+await service.close();
 process.exit(failed ? 1 : 0);

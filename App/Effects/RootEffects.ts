@@ -1,25 +1,62 @@
-import { all, call, takeLatest } from 'redux-saga/effects';
-import type { Saga } from 'redux-saga';
+import { all, call, put, takeLatest } from 'redux-saga/effects';
+import type { UnknownAction } from 'redux';
 
+import type { MobileApi } from '../Services/Api';
+import { workerApi } from '../Services/Clients';
+import SearchActions, { SearchTypes } from '../State/SearchSlice';
 import { StartupTypes } from '../State/StartupActions';
+import * as Search from './SearchEffects';
 import { startup } from './StartupEffects';
+
+type Worker = (api: MobileApi, action: never) => Generator;
 
 /**
  * Runs a worker so that an exception ends that worker only: the watcher and every other watcher
- * keep serving their actions.
+ * keep serving their actions. The request's busy flags are cleared as for a failed call.
  */
-export const guarded = <Args extends unknown[]>(worker: (...args: Args) => Generator) =>
-  function* guardedWorker(...args: Args): Generator {
+export const guarded = (worker: Worker, fail: (type: string) => UnknownAction) =>
+  function* guardedWorker(api: MobileApi, action: UnknownAction): Generator {
     try {
-      yield call(worker as Saga, ...args);
+      yield call(worker as (api: MobileApi, action: UnknownAction) => Generator, api, action);
     } catch (error) {
-      console.warn(
-        `worker ${worker.name} stopped:`,
-        error instanceof Error ? error.message : error,
-      );
+      console.warn(`${worker.name} stopped:`, error instanceof Error ? error.message : error);
+      yield put(fail(action.type));
     }
   };
 
-export default function* root(): Generator {
-  yield all([takeLatest(StartupTypes.STARTUP, guarded(startup))]);
+const T = SearchTypes;
+
+/** Request types of the search slice and the workers that serve them. */
+export const SEARCH_WORKERS: [string, Worker][] = [
+  [T.GET_ADS_REQUEST, Search.getAds],
+  [T.CHANGE_CATEGORY, Search.changeCategory],
+  [T.SAVE_FAVORITE_AD_REQUEST, Search.saveFavoriteAd],
+  [T.DELETE_FAVORITE_AD_REQUEST, Search.deleteFavoriteAd],
+  [T.GET_ALL_FAVORITES_REQUEST, Search.getAllFavouriteAds],
+  [T.GET_AD_DETAILS_REQUEST, Search.getAdDetails],
+  [T.SAVE_SEARCH_REQUEST, Search.saveSearch],
+  [T.EDIT_SEARCH_REQUEST, Search.editSearch],
+  [T.GET_SAVED_SEARCHES_REQUEST, Search.getSavedSearches],
+  [T.GET_ADS_COUNTER_PER_CITY_REQUEST, Search.getAdsCounterPerCity],
+  [T.DELETE_SAVED_SEARCH_REQUEST, Search.deleteSavedSearch],
+  [T.VALIDATE_ADS_REQUEST, Search.validateAds],
+  [T.LOAD_CONVERSATIONS_REQUEST, Search.loadConversations],
+  [T.LOAD_CONVERSATION_MESSAGES_REQUEST, Search.loadConversationMessages],
+  [T.DELETE_CONVERSATIONS_REQUEST, Search.deleteConversations],
+  [T.MARK_CONVERSATIONS_AS_READ_REQUEST, Search.markConversationsAsRead],
+  [T.GET_NUMBER_OF_UNREAD_CONVERSATIONS_REQUEST, Search.getNumberOfUnreadConversations],
+  [T.GET_NUMBER_OF_UNREAD_MESSAGES_REQUEST, Search.getNumberOfUnreadMessages],
+  [T.SAVE_MESSAGE_REQUEST, Search.saveMessage],
+  [T.GET_PUSH_NOTIFICATIONS, Search.getPushNotifications],
+  [T.MAKE_NOTIFICATION_AS_READ, Search.makeNotificationAsRead],
+];
+
+/** Every watcher, latest action of a type winning, all handed the one shared client. */
+export default function* root(api: MobileApi = workerApi): Generator {
+  yield all([
+    takeLatest(StartupTypes.STARTUP, startup),
+    ...SEARCH_WORKERS.map(([type, worker]) =>
+      takeLatest(type, guarded(worker, SearchActions.requestFailure), api),
+    ),
+  ]);
 }

@@ -1,0 +1,257 @@
+import { all, call, put } from 'redux-saga/effects';
+
+import {
+  CLASS_KEYS,
+  Categories,
+  SERVICE_KEYS,
+  type ClassKey,
+  type ServiceKey,
+} from '../Data/Categories';
+import type { ApiResponse, MobileApi } from '../Services/Api';
+import SearchActions, {
+  filterSignature,
+  type SearchAction,
+  type SearchState,
+} from '../State/SearchSlice';
+import type { ServiceAnswer } from '../State/SearchTypes';
+
+// Each worker takes the shared client and the action that started it, and nothing else: no
+// worker reads the store. A success is put only after an `ok` answer; a failed call puts the
+// slice's failure for the request, which clears the busy flags that request raised.
+
+type Act<T extends SearchAction['type']> = Extract<SearchAction, { type: T }>;
+type Worker = Generator<unknown, void, unknown>;
+
+function* request<P extends object>(
+  failedType: string,
+  pending: () => Promise<ApiResponse<P>>,
+): Generator<unknown, ApiResponse<P> | null, unknown> {
+  const response = (yield call(pending)) as ApiResponse<P> | undefined;
+  if (response && response.ok) return response;
+  yield put(SearchActions.requestFailure(failedType));
+  return null;
+}
+
+const answer = (response: ApiResponse<object>) => response.data as ServiceAnswer;
+
+export function* getAds(api: MobileApi, action: Act<'GET_ADS_REQUEST'>): Worker {
+  const { payload } = action;
+  const response = yield* request(action.type, () => api.getAds(payload as SearchState));
+  const signature = filterSignature(payload as SearchState);
+  if (!response) return;
+  yield put(SearchActions.getAdsSuccess(answer(response)));
+  const cityIds = payload.cityIds;
+  if (!Array.isArray(cityIds) || signature === payload.lastFilter) return;
+  // The counts come in as they arrive; the runs carry no request of their own, so `cityIds`
+  // stays as it is.
+  yield all(
+    cityIds.map((id) =>
+      call(getAdsCounterPerCity, api, SearchActions.getAdsCounterPerCityRequest(payload, id)),
+    ),
+  );
+}
+
+export function* getAdsCounterPerCity(
+  api: MobileApi,
+  action: Act<'GET_ADS_COUNTER_PER_CITY_REQUEST'>,
+): Worker {
+  const response = yield* request(action.type, () =>
+    api.getAdsCounterPerCity(action.payload as SearchState, action.id),
+  );
+  if (response) yield put(SearchActions.getAdsCounterPerCitySuccess(answer(response)));
+}
+
+// The branch's id, or the id of the branch's type with the snapshot's glyph when one is chosen.
+const findCategoryId = (search: Partial<SearchState>): number | undefined => {
+  const classKey = search.categoryIdFirstLevel;
+  const serviceKey = search.categoryIdSecondLevel;
+  if (
+    !CLASS_KEYS.includes(classKey as ClassKey) ||
+    !SERVICE_KEYS.includes(serviceKey as ServiceKey)
+  ) {
+    return undefined;
+  }
+  const branch = Categories[classKey as ClassKey][serviceKey as ServiceKey];
+  if (!search.categoryIdThirdLevel) return branch.id;
+  return (
+    branch.subCategories.find((sub) => sub.name === search.categoryIdThirdLevel)?.id ?? branch.id
+  );
+};
+
+export function* changeCategory(api: MobileApi, action: Act<'CHANGE_CATEGORY'>): Worker {
+  const categoryId = findCategoryId(action.stateData ?? {});
+  if (categoryId === undefined) return;
+  yield put(SearchActions.setMainCategoryRequest(categoryId));
+  yield call(getAds, api, SearchActions.getAdsRequest({ ...action.stateData, categoryId }));
+}
+
+type FavouriteAction = Act<
+  'SAVE_FAVORITE_AD_REQUEST' | 'DELETE_FAVORITE_AD_REQUEST' | 'GET_ALL_FAVORITES_REQUEST'
+>;
+type Fav = { UserId?: unknown; Token?: unknown; AdId?: unknown; ReturnFullAdDetails?: unknown };
+
+export function* getAllFavouriteAds(api: MobileApi, action: FavouriteAction): Worker {
+  const response = yield* request(action.type, () => api.getAllFavourites(action.fav as Fav));
+  if (response) yield put(SearchActions.getAllFavoritesSuccess(answer(response)));
+}
+
+export function* saveFavoriteAd(api: MobileApi, action: Act<'SAVE_FAVORITE_AD_REQUEST'>): Worker {
+  const response = yield* request(action.type, () => api.saveFavoriteAd(action.fav as Fav));
+  if (response) yield call(getAllFavouriteAds, api, action);
+}
+
+export function* deleteFavoriteAd(
+  api: MobileApi,
+  action: Act<'DELETE_FAVORITE_AD_REQUEST'>,
+): Worker {
+  const response = yield* request(action.type, () => api.deleteFavoriteAd(action.fav as Fav));
+  if (response) yield call(getAllFavouriteAds, api, action);
+}
+
+export function* getAdDetails(api: MobileApi, action: Act<'GET_AD_DETAILS_REQUEST'>): Worker {
+  const response = yield* request(action.type, () =>
+    api.getAdDetails({ AdId: action.adId, ProductTypeId: action.productTypeId }),
+  );
+  if (response) yield put(SearchActions.getAdDetailsSuccess(answer(response)));
+}
+
+type Body = Record<string, unknown>;
+
+export function* saveSearch(api: MobileApi, action: Act<'SAVE_SEARCH_REQUEST'>): Worker {
+  const response = yield* request(action.type, () => api.saveSearch(action.search as Body));
+  if (response) yield put(SearchActions.saveSearchSuccess(answer(response)));
+}
+
+type SavedSearchesAction = { type: string; user: { UserId?: unknown; Token?: unknown } };
+
+export function* getSavedSearches(api: MobileApi, action: SavedSearchesAction): Worker {
+  const response = yield* request(action.type, () => api.getSavedSearches(action.user));
+  if (response) yield put(SearchActions.getSavedSearchesSuccess(answer(response)));
+}
+
+export function* editSearch(api: MobileApi, action: Act<'EDIT_SEARCH_REQUEST'>): Worker {
+  const search = (action.search ?? {}) as Body;
+  const response = yield* request(action.type, () => api.saveSearch(search));
+  if (!response) return;
+  // The reload stands for the edit: its failure clears the edit's busy flag.
+  yield call(getSavedSearches, api, {
+    type: action.type,
+    user: { UserId: search.UserId, Token: search.Token },
+  });
+}
+
+export function* deleteSavedSearch(
+  api: MobileApi,
+  action: Act<'DELETE_SAVED_SEARCH_REQUEST'>,
+): Worker {
+  const response = yield* request(action.type, () =>
+    api.deleteSavedSearch((action.payload ?? {}) as Body),
+  );
+  if (response) yield put(SearchActions.deleteSavedSearchSuccess(answer(response)));
+}
+
+export function* validateAds(api: MobileApi, action: Act<'VALIDATE_ADS_REQUEST'>): Worker {
+  const response = yield* request(action.type, () =>
+    api.validateAds((action.payload ?? {}) as Body),
+  );
+  if (response) {
+    yield put(SearchActions.validateAdsSuccess(response.data.Data as ServiceAnswer, action.user));
+  }
+}
+
+export function* loadConversations(
+  api: MobileApi,
+  action: Act<'LOAD_CONVERSATIONS_REQUEST'>,
+): Worker {
+  const response = yield* request(action.type, () => api.loadConversations(action.user));
+  if (response) yield put(SearchActions.loadConversationsSuccess(answer(response)));
+}
+
+export function* loadConversationMessages(
+  api: MobileApi,
+  action: Act<'LOAD_CONVERSATION_MESSAGES_REQUEST'>,
+): Worker {
+  const { user, conversationId } = action;
+  const response = yield* request(action.type, () =>
+    api.loadConversationMessages(user, conversationId),
+  );
+  if (!response) return;
+  yield put(SearchActions.loadConversationMessagesSuccess(answer(response)));
+  yield put(SearchActions.markConversationsAsReadRequest(user, conversationId));
+}
+
+export function* deleteConversations(
+  api: MobileApi,
+  action: Act<'DELETE_CONVERSATIONS_REQUEST'>,
+): Worker {
+  const response = yield* request(action.type, () =>
+    api.deleteConversations(action.user, action.conversationIds ?? []),
+  );
+  if (response) yield put(SearchActions.deleteConversationsSuccess(answer(response)));
+}
+
+export function* markConversationsAsRead(
+  api: MobileApi,
+  action: Act<'MARK_CONVERSATIONS_AS_READ_REQUEST'>,
+): Worker {
+  const response = yield* request(action.type, () =>
+    api.markConversationsAsRead(action.user, action.conversationId),
+  );
+  if (!response) return;
+  yield put(SearchActions.markConversationsAsReadSuccess(answer(response)));
+  yield put(SearchActions.getNumberOfUnreadConversationsRequest(action.user));
+}
+
+export function* getNumberOfUnreadConversations(
+  api: MobileApi,
+  action: Act<'GET_NUMBER_OF_UNREAD_CONVERSATIONS_REQUEST'>,
+): Worker {
+  const response = yield* request(action.type, () =>
+    api.getNumberOfUnreadConversations(action.user),
+  );
+  if (response) yield put(SearchActions.getNumberOfUnreadConversationsSuccess(answer(response)));
+}
+
+export function* getNumberOfUnreadMessages(
+  api: MobileApi,
+  action: Act<'GET_NUMBER_OF_UNREAD_MESSAGES_REQUEST'>,
+): Worker {
+  const response = yield* request(action.type, () => api.getNumberOfUnreadMessages(action.user));
+  if (response) yield put(SearchActions.getNumberOfUnreadMessagesSuccess(answer(response)));
+}
+
+export function* saveMessage(api: MobileApi, action: Act<'SAVE_MESSAGE_REQUEST'>): Worker {
+  const response = yield* request(action.type, () =>
+    api.saveMessage((action.messageDetails ?? {}) as Body),
+  );
+  if (response) yield put(SearchActions.saveMessageSuccess(answer(response)));
+}
+
+export function* getPushNotifications(
+  api: MobileApi,
+  action: Act<'GET_PUSH_NOTIFICATIONS'>,
+): Worker {
+  const response = yield* request(action.type, () =>
+    api.getPushNotifications({
+      UserId: action.user?.UserId,
+      Token: action.user?.Token,
+      NotificationId: action.notificationId,
+      FromDateTime: action.fromDateTime,
+    }),
+  );
+  if (response) yield put(SearchActions.getPushNotificationsSuccess(answer(response)));
+}
+
+export function* makeNotificationAsRead(
+  api: MobileApi,
+  action: Act<'MAKE_NOTIFICATION_AS_READ'>,
+): Worker {
+  const response = yield* request(action.type, () =>
+    api.makeNotificationAsRead({
+      UserId: action.user?.UserId,
+      Token: action.user?.Token,
+      NotificationId: action.notification?.NotificationId,
+    }),
+  );
+  if (response) yield put(SearchActions.makeNotificationAsReadSuccess(answer(response)));
+}

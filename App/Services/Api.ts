@@ -1,0 +1,391 @@
+import { create as createSauce, type ApiResponse as SauceResponse } from 'apisauce';
+import { md5 } from 'js-md5';
+
+import { buildFilters } from '../State/SearchHelpers';
+import settings from './Settings';
+
+// The one road to the service's mobile API: every operation posts one JSON body to a path under
+// the base address and hands the decoded answer back untouched. The client keeps no state,
+// never retries and never logs what it sends or receives (bodies carry tokens and passwords).
+
+const DEFAULT_TIMEOUT = 60000;
+
+/** The answer body of the service; the payload of an operation lies under `Data`. */
+export interface ResponseEnvelope<P extends object = Record<string, unknown>> {
+  Data?: P | null;
+  [member: string]: unknown;
+}
+
+/**
+ * The outcome of one exchange. `ok` is true for a success status only; `data` is always a
+ * record: the decoded body, or an empty record when the body was empty or not a JSON object.
+ */
+export interface ApiResponse<P extends object = Record<string, unknown>> {
+  ok: boolean;
+  status: number | null;
+  problem: string | null;
+  data: ResponseEnvelope<P>;
+}
+
+export interface ClientOptions {
+  timeout?: number;
+}
+
+/** The identity every authenticated request carries; the rest of a user record stays home. */
+export interface UserKeys {
+  UserId?: unknown;
+  Token?: unknown;
+}
+
+export type SearchCriteria = Parameters<typeof buildFilters>[0];
+
+/** The members of a search-slice record that a search-type request reads besides the criteria. */
+export type SearchRequest = SearchCriteria & {
+  page?: number;
+  rows?: number;
+  categoryId?: number;
+  doNotSortByAdKind?: boolean;
+};
+
+export type NewAdsRequest = SearchRequest & { lastCheckedAt?: string | null };
+
+interface AdRef {
+  Id?: unknown;
+}
+
+/** The lists of a search-slice record that `validateAds` collects its ids from. */
+export interface AdLists {
+  deletedAdsUser?: readonly AdRef[];
+  deletedAds?: readonly AdRef[];
+  favourites?: { Ads?: readonly AdRef[] };
+  favouritesGuest?: { Ads?: readonly AdRef[] };
+}
+
+export interface LoginCredentials {
+  email?: string | null;
+  password?: string | null;
+  ProviderKey?: string | null;
+  LoginProvider?: string | null;
+}
+
+export interface RegistrationForm {
+  username?: string;
+  email?: string;
+  password?: string;
+  confirm_password?: string;
+}
+
+/** `Data` members each operation's callers read; everything is outside data, so all optional. */
+export interface SearchData {
+  Ads?: unknown[];
+  Page?: number;
+  TotalAds?: number;
+  TotalPages?: number;
+}
+export interface NewAdsData {
+  HasNewAds?: boolean;
+}
+export interface LocationCountsData {
+  Locations?: unknown[];
+}
+export interface AdIdsData {
+  AdIds?: string[];
+}
+export interface FavouritesData {
+  Ads?: unknown[];
+  [member: string]: unknown;
+}
+export interface SavedSearchesData {
+  Searches?: unknown[];
+}
+export interface AccountResult {
+  IsSuccessful?: boolean;
+  Message?: string | null;
+  [member: string]: unknown;
+}
+export interface LoginResult extends AccountResult {
+  UserId?: unknown;
+  Token?: unknown;
+  ShouldSetPassword?: boolean;
+}
+export interface FirebaseTokenData {
+  FirebaseToken?: string;
+}
+export interface FirebaseTokensData {
+  FirebaseTokens?: unknown;
+}
+export interface UserSettingsData {
+  Settings?: unknown[];
+}
+export interface ConversationsData {
+  Conversations?: unknown[];
+}
+export interface ConversationMessagesData {
+  Conversation?: Record<string, unknown>;
+}
+export interface UnreadConversationsData {
+  NumberOfUnreadConversations?: number;
+}
+export interface UnreadMessagesData {
+  GetNumberOfUnreadMessages?: number;
+}
+export interface SavedMessageData {
+  Message?: Record<string, unknown>;
+}
+export interface PushNotificationsData {
+  Notifications?: string[];
+}
+type NoPayload = Record<string, unknown>;
+
+type Pending<P extends object = NoPayload> = Promise<ApiResponse<P>>;
+
+export interface MobileApi {
+  getAds(search: SearchRequest): Pending<SearchData>;
+  hasNewAds(search: NewAdsRequest): Pending<NewAdsData>;
+  getAdsCounterPerCity(search: SearchRequest, cityId: unknown): Pending<LocationCountsData>;
+  getAdDetails(ad: { AdId?: unknown; ProductTypeId?: unknown }): Pending<Record<string, unknown>>;
+  validateAds(search: AdLists): Pending<AdIdsData>;
+
+  saveFavoriteAd(fav: UserKeys & { AdId?: unknown }): Pending;
+  deleteFavoriteAd(fav: UserKeys & { AdId?: unknown }): Pending;
+  getAllFavourites(fav: UserKeys & { ReturnFullAdDetails?: unknown }): Pending<FavouritesData>;
+  saveSearch(search: Record<string, unknown>): Pending;
+  getSavedSearches(user: UserKeys): Pending<SavedSearchesData>;
+  deleteSavedSearch(search: UserKeys & { Id?: unknown }): Pending;
+
+  loginUser(credentials: LoginCredentials): Pending<LoginResult>;
+  registerUser(form: RegistrationForm): Pending<AccountResult>;
+  forgotPassword(form: { email?: string }): Pending<AccountResult>;
+  setFirebaseToken(user: UserKeys & { FirebaseToken?: unknown }): Pending<FirebaseTokenData>;
+  getFirebaseTokens(user: UserKeys): Pending<FirebaseTokensData>;
+  removeFirebaseToken(user: UserKeys & { FirebaseToken?: unknown }): Pending;
+  getUserSettings(user: UserKeys): Pending<UserSettingsData>;
+  setUserSettings(user: UserKeys & { Settings?: unknown }): Pending;
+
+  loadConversations(user: UserKeys): Pending<ConversationsData>;
+  loadConversationMessages(
+    user: UserKeys,
+    conversationId: unknown,
+  ): Pending<ConversationMessagesData>;
+  deleteConversations(user: UserKeys, conversationIds: readonly unknown[]): Pending;
+  markConversationsAsRead(user: UserKeys, conversationId: unknown): Pending;
+  getNumberOfUnreadConversations(user: UserKeys): Pending<UnreadConversationsData>;
+  getNumberOfUnreadMessages(user: UserKeys): Pending<UnreadMessagesData>;
+  saveMessage(messageDetails: Record<string, unknown>): Pending<SavedMessageData>;
+  getPushNotifications(
+    request: UserKeys & { NotificationId?: unknown; FromDateTime?: unknown },
+  ): Pending<PushNotificationsData>;
+  makeNotificationAsRead(request: UserKeys & { NotificationId?: unknown }): Pending;
+
+  getRoot(): Pending;
+  getRate(): Pending;
+  getUser(username: string): Pending;
+}
+
+// The members the two kinds of `SaveSearch` body (a new search, an edit) and the forms of a
+// composed message are made of; anything else a caller's record holds stays out of the body.
+const SAVED_SEARCH_MEMBERS = [
+  'UserId',
+  'Token',
+  'Id',
+  'Title',
+  'Rows',
+  'CategoryId',
+  'Filters',
+  'SendPushNotifications',
+];
+const MESSAGE_MEMBERS = [
+  'Token',
+  'UserId',
+  'AdId',
+  'ProductTypeId',
+  'ConversationId',
+  'Text',
+  'ConversationTypeId',
+  'SendEmail',
+  'InterlocutorName',
+  'AdTitle',
+  'Name',
+  'Email',
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Leaves out members that hold nothing; a member holding null is kept and sent as null. */
+const compact = (body: Record<string, unknown>): Record<string, unknown> => {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(body)) {
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+};
+
+/** The record's own members among `members`, in the record's order. */
+const onlyMembers = (record: Record<string, unknown>, members: string[]) =>
+  compact(Object.fromEntries(Object.entries(record).filter(([key]) => members.includes(key))));
+
+const identity = (user: UserKeys) => ({ UserId: user.UserId, Token: user.Token });
+
+// Whatever a provider leaves out reads as "undefined" in the digest, the way the service
+// computes it; typed text goes in exactly as typed.
+const digestPart = (value: string | null | undefined) => (value == null ? 'undefined' : value);
+
+const loginHash = (credentials: LoginCredentials): string =>
+  md5(
+    digestPart(credentials.email) + digestPart(credentials.password) + settings.loginDigestConstant,
+  ).toUpperCase();
+
+const adNumber = (id: unknown): number => {
+  if (typeof id === 'number') return id;
+  if (typeof id === 'string' && /^\s*\d+\s*$/.test(id)) return Number(id);
+  return NaN;
+};
+
+const nonEmpty = (ads: readonly AdRef[] | undefined): ads is readonly AdRef[] =>
+  Array.isArray(ads) && ads.length > 0;
+
+/** Ids of the discarded and favourite ads the service should confirm, as ascending decimal texts. */
+const validateAdIds = (search: AdLists): string[] => {
+  const discarded = nonEmpty(search.deletedAdsUser) ? search.deletedAdsUser : search.deletedAds;
+  const favourites = nonEmpty(search.favourites?.Ads)
+    ? search.favourites.Ads
+    : search.favouritesGuest?.Ads;
+  const ids = new Set<number>();
+  for (const ad of [...(discarded ?? []), ...(favourites ?? [])]) {
+    const id = adNumber(ad?.Id);
+    if (Number.isSafeInteger(id)) ids.add(id);
+  }
+  return [...ids].sort((a, b) => a - b).map(String);
+};
+
+const settle = <P extends object>(response: SauceResponse<unknown>): ApiResponse<P> => ({
+  ok: response.ok,
+  status: response.status ?? null,
+  problem: response.problem,
+  data: isRecord(response.data) ? (response.data as ResponseEnvelope<P>) : {},
+});
+
+export const create = (
+  baseURL: string = settings.apiBaseUrl,
+  options: ClientOptions = {},
+): MobileApi => {
+  const sauce = createSauce({
+    baseURL,
+    headers: { 'Cache-Control': 'no-cache' },
+    timeout: options.timeout ?? DEFAULT_TIMEOUT,
+  });
+
+  const post = <P extends object = NoPayload>(path: string, body: Record<string, unknown>) =>
+    sauce.post<unknown>(path, compact(body)).then((response) => settle<P>(response));
+
+  const get = (path: string, params?: Record<string, unknown>) =>
+    sauce.get<unknown>(path, params).then((response) => settle<NoPayload>(response));
+
+  const searchBody = (search: SearchRequest) => ({
+    ReturnAds: true,
+    Page: search.page,
+    Rows: search.rows,
+    CategoryId: search.categoryId,
+    Filters: buildFilters(search),
+  });
+
+  return {
+    getAds: (search) =>
+      post('Search', {
+        ...searchBody(search),
+        DoNotSortByAdKind: search.doNotSortByAdKind,
+        ImageDimension: 'M',
+      }),
+    hasNewAds: (search) =>
+      post('HasNewAdsForSearch', {
+        ...searchBody(search),
+        ImageDimension: 'M',
+        LastCheckedAt: search.lastCheckedAt,
+      }),
+    getAdsCounterPerCity: (search, cityId) =>
+      post('GetAdsCountByLocations', {
+        CityId: cityId,
+        CategoryId: search.categoryId,
+        Filters: buildFilters(search),
+      }),
+    getAdDetails: (ad) =>
+      post('GetAdDetails', {
+        AdId: ad.AdId,
+        ProductTypeId: ad.ProductTypeId,
+        RadiusForBusLines: '200m',
+        ImageDimension: 'L',
+      }),
+    validateAds: (search) => post('ValidateAds', { AdIds: validateAdIds(search) }),
+
+    saveFavoriteAd: (fav) => post('SaveFavoriteAd', { ...identity(fav), AdId: fav.AdId }),
+    deleteFavoriteAd: (fav) => post('DeleteFavoriteAd', { ...identity(fav), AdId: fav.AdId }),
+    getAllFavourites: (fav) =>
+      post('GetAllFavoriteAds', {
+        ...identity(fav),
+        Page: 1,
+        Rows: 100,
+        ReturnFullAdDetails: fav.ReturnFullAdDetails,
+      }),
+    saveSearch: (search) => post('SaveSearch', onlyMembers(search, SAVED_SEARCH_MEMBERS)),
+    getSavedSearches: (user) => post('GetSavedSearches', identity(user)),
+    deleteSavedSearch: (search) => post('DeleteSearch', { ...identity(search), Id: search.Id }),
+
+    loginUser: (credentials) =>
+      post('Login', {
+        Email: credentials.email,
+        Password: credentials.password,
+        Hash: loginHash(credentials),
+        ProviderKey: credentials.ProviderKey,
+        LoginProvider: credentials.LoginProvider,
+      }),
+    registerUser: (form) =>
+      post('Registration', {
+        UserName: form.username,
+        Email: form.email,
+        Password: form.password,
+        ConfirmPassword: form.confirm_password,
+      }),
+    forgotPassword: (form) => post('ForgotPassword', { Email: form.email }),
+    setFirebaseToken: (user) =>
+      post('SetFirebaseToken', { ...identity(user), FirebaseToken: user.FirebaseToken }),
+    getFirebaseTokens: (user) => post('GetFirebaseTokens', identity(user)),
+    removeFirebaseToken: (user) =>
+      post('RemoveFirebaseToken', { ...identity(user), FirebaseToken: user.FirebaseToken }),
+    getUserSettings: (user) => post('GetUserSettings', identity(user)),
+    setUserSettings: (user) =>
+      post('SaveUserSettings', { ...identity(user), Settings: user.Settings }),
+
+    loadConversations: (user) =>
+      post('LoadConversations', { ...identity(user), Page: 1, Rows: 100, MessageFilterId: 1 }),
+    loadConversationMessages: (user, conversationId) =>
+      post('LoadConversationMessages', { ...identity(user), ConversationId: conversationId }),
+    deleteConversations: (user, conversationIds) =>
+      post('DeleteConversations', { ...identity(user), ConversationIds: conversationIds }),
+    // The service spells this one path with a small initial.
+    markConversationsAsRead: (user, conversationId) =>
+      post('markConversationsAsRead', { ...identity(user), ConversationIds: [conversationId] }),
+    getNumberOfUnreadConversations: (user) =>
+      post('GetNumberOfUnreadConversations', identity(user)),
+    getNumberOfUnreadMessages: (user) => post('GetNumberOfUnreadMessages', identity(user)),
+    saveMessage: (messageDetails) =>
+      post('SaveMessage', onlyMembers(messageDetails, MESSAGE_MEMBERS)),
+    getPushNotifications: (request) =>
+      post('GetPushNotifications', {
+        ...identity(request),
+        NotificationId: request.NotificationId,
+        FromDateTime: request.FromDateTime,
+      }),
+    makeNotificationAsRead: (request) =>
+      post('MarkNotificationsAsChecked', {
+        ...identity(request),
+        NotificationId: request.NotificationId,
+      }),
+
+    getRoot: () => get(''),
+    getRate: () => get('rate_limit'),
+    getUser: (username) => get('search/users', { q: username }),
+  };
+};
+
+export default { create };

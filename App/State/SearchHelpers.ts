@@ -1,0 +1,765 @@
+// The search-request codec: the criteria of the search slice become the service's `Filters`
+// object (`buildFilters`), and a stored latest or saved search becomes criteria again
+// (`buildSearch`). The same object is what the phone and the service keep for stored searches,
+// so the decoder reads whatever another client may have written and never throws on it.
+
+import { locateCategory, numericId, ownEntry } from '../Data/Categories';
+import { isOptionField, optionTitle } from '../Data/FilterOptionTitles';
+import { foreignCityKey, foreignCityName } from '../Data/ForeignCityNames';
+import { LocationTree } from '../Data/LocationTree';
+import { rangeFiltersFor } from '../Data/StructureFilterRanges';
+import type { SearchState } from './SearchSlice';
+import type {
+  DrawnArea,
+  ForeignCity,
+  LatLng,
+  OptionBound,
+  OptionRange,
+  OptionSelection,
+  RangeCoords,
+  StoredSearchRecord,
+  StructureFilterBounds,
+} from './SearchTypes';
+
+/* ----------------------------------------------------------------- records */
+
+/** The member that carries the chosen Serbian places, the most specific ids only. */
+export const PLACE_MEMBER = 'grad_id_l-lokacija_id_l-mikrolokacija_id_l';
+
+export type FilterScalar = string | number;
+export type FilterValue = FilterScalar | FilterScalar[];
+
+/** The `Filters` object of every search-type request, keyed by the service's field names. */
+export type SearchFilters = {
+  [PLACE_MEMBER]?: number[];
+  drzava_s?: string[];
+  drzava_mesto_id_l?: string[];
+  sort?: string;
+  geo_search_circle?: string;
+  geo_search_polygon?: string[];
+  [member: string]: FilterValue | undefined;
+};
+
+/** Category, page size and filters of a search, as the phone and the service keep it. */
+export type StoredSearch = {
+  CategoryId: number;
+  Rows: number;
+  Filters: SearchFilters;
+};
+
+/** What `buildFilters` reads of a search; a missing field counts as its initial value. */
+export type SearchCriteria = Pick<
+  SearchState,
+  | 'country'
+  | 'microLocationsIds'
+  | 'foreignLocation'
+  | 'structureFilters'
+  | 'otherFilters'
+  | 'sortOrder'
+  | 'rangeCoords'
+  | 'rangePolygons'
+>;
+
+/** The criteria that `buildSearch` rebuilds; callers merge them into the slice. */
+export type DecodedSearch = Pick<
+  SearchState,
+  | 'otherFilters'
+  | 'structureFilters'
+  | 'microLocationsIds'
+  | 'expandedKeys'
+  | 'microLocationsIdsTemp'
+  | 'cityIds'
+  | 'categoryIdFirstLevel'
+  | 'categoryIdSecondLevel'
+  | 'categoryIdThirdLevel'
+  | 'foreignLocation'
+  | 'categoryId'
+  | 'rows'
+  | 'page'
+  | 'country'
+  | 'rangePolygons'
+  | 'rangeCoords'
+> & { sortOrder?: string };
+
+/* ------------------------------------------------------------- code tables */
+
+export interface RoomCode {
+  /** Sent as `broj_soba_order_i`. */
+  readonly order: string;
+  /** `broj_soba_id_l`, found only in searches stored by other clients. */
+  readonly id: string;
+}
+
+/** Keyed by the values of the rooms ladder. The order codes skip 6 and the ids skip 403. */
+export const roomValueCodes: Readonly<Record<string, RoomCode>> = Object.freeze({
+  '0.5': { order: '1', id: '398' },
+  '1.0': { order: '2', id: '399' },
+  '1.5': { order: '3', id: '400' },
+  '2.0': { order: '4', id: '401' },
+  '2.5': { order: '5', id: '402' },
+  '3.0': { order: '7', id: '404' },
+  '3.5': { order: '8', id: '405' },
+  '4.0': { order: '9', id: '406' },
+  '4.5': { order: '10', id: '407' },
+  '5.0': { order: '11', id: '408' },
+  '5+': { order: '12', id: '409' },
+});
+
+export interface FloorCode {
+  /** Sent as `sprat_order_i`. */
+  readonly order: string;
+  /** The floor's option id in `sprat_id_l`. */
+  readonly id: string;
+}
+
+/**
+ * Keyed by floor title. "PR+1", "PR+2", "PR+sprat", "PR+više spratova" and "Sprat" have option
+ * ids but no order code, so the service cannot be asked for them as a bound.
+ */
+export const floorCodes: Readonly<Record<string, FloorCode>> = Object.freeze({
+  SUT: { order: '1', id: '12440100' },
+  PSUT: { order: '2', id: '12440200' },
+  PR: { order: '3', id: '12440300' },
+  VPR: { order: '8', id: '12440800' },
+  ...Object.fromEntries(
+    Array.from({ length: 30 }, (_, index) => {
+      const floor = index + 1;
+      return [String(floor), { order: String(10 + floor), id: String(12441000 + 100 * floor) }];
+    }),
+  ),
+});
+
+/** Only the two area filters send a unit; price, floor area and rooms never do. */
+export const areaUnitCodes: Readonly<Record<string, string>> = Object.freeze({
+  m2: '1',
+  ar: '2',
+  ha: '5',
+  jutro: '6',
+});
+
+/* --------------------------------------------------------------- constants */
+
+const ABROAD = 'Inostranstvo';
+const SERBIA = 'Srbija';
+const ROOMS_FILTER = 'broj_soba_s';
+const ROOMS_BASE = 'broj_soba_order_i';
+const AREA_FILTERS: ReadonlySet<string> = new Set(['povrsina_d', 'povrsina_placa_d']);
+const MEDIA_FIELD = 'xxx_1';
+const MEDIA_KEYS: ReadonlySet<string> = new Set([
+  'sa_fotografijom',
+  'sa_video_snimkom',
+  'sa_3d_prikazom_nekretnine',
+]);
+const FLOOR_FIELD = 'sprat_id_l';
+const MONTHLY_FIELD = 'mesecne_rezije_d';
+const RANGE_FIELDS: ReadonlySet<string> = new Set([FLOOR_FIELD, MONTHLY_FIELD]);
+
+// The fields a decoded search starts from; the same values as the slice's initial state (the
+// slice imports this module, so they are not read from it).
+const FIRST_CATEGORY = {
+  categoryIdFirstLevel: 'living_space',
+  categoryIdSecondLevel: 'selling',
+  categoryIdThirdLevel: 'icon-apartment',
+  categoryId: 12,
+} as const;
+const DEFAULT_ROWS = 10;
+const DEFAULT_SORT = 'ValidFromForDisplay, desc';
+const WHOLE_SERBIA: RangeCoords = Object.freeze({
+  Lat: 44.115984507418545,
+  Lng: 20.746293962001804,
+  LatDelta: 4.587546384846561,
+  LngDelta: 4.600834362208843,
+  Rad: 0,
+});
+
+type Bound = 'min' | 'max';
+const BOUND_SUFFIXES: readonly (readonly [Bound, string])[] = [
+  ['min', '_from'],
+  ['max', '_to'],
+];
+
+/* ------------------------------------------------------------ value forms */
+
+type Json = Readonly<Record<string, unknown>>;
+
+const isRecord = (value: unknown): value is Json =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isScalar = (value: unknown): value is FilterScalar =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
+
+/** A bound or option id counts as set unless it is an empty text, zero or no value. */
+const isSet = (value: unknown): value is FilterScalar =>
+  isScalar(value) && value !== '' && value !== 0;
+
+/** The entries of a criteria map that hold a record, as a restored state may hold anything. */
+const recordEntries = (map: object | undefined): [string, Json][] =>
+  Object.entries(map ?? {}).filter((entry): entry is [string, Json] => isRecord(entry[1]));
+
+const has = (table: object, key: string): boolean =>
+  Object.prototype.hasOwnProperty.call(table, key);
+
+/** A stored list member; a lone value stands for a list of one. */
+const asList = (value: unknown): readonly unknown[] => {
+  if (Array.isArray(value)) {
+    return value;
+  }
+  return value === undefined || value === null ? [] : [value];
+};
+
+/** A stored scalar member; of a list, its first element. */
+const asScalar = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
+
+const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+const parseDecimal = (text: string): number | undefined => {
+  const trimmed = text.trim();
+  const value = DECIMAL.test(trimmed) ? Number(trimmed) : NaN;
+  if (!Number.isFinite(value)) {
+    return undefined;
+  }
+  // "-0" reads as 0: a stored minus zero would not come back from the phone's storage.
+  return value === 0 ? 0 : value;
+};
+
+const PLAIN_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
+
+/** A stored bound: a finite number, or a text spelling a number in plain decimal. */
+const boundValue = (value: unknown): FilterScalar | undefined => {
+  const scalar = asScalar(value);
+  if (!isSet(scalar)) {
+    return undefined;
+  }
+  return typeof scalar === 'number' || PLAIN_NUMBER.test(scalar.trim()) ? scalar : undefined;
+};
+
+/**
+ * The shortest decimal that reads back as the same double, never in exponent form: String()
+ * switches to "1e-7" below a millionth and at 1e21 and above.
+ */
+export const plainDecimal = (value: number): string => {
+  const text = String(value);
+  const parts = /^(-?)(\d)(?:\.(\d+))?e([+-]\d+)$/.exec(text);
+  if (!parts) {
+    return text;
+  }
+  const [, sign, lead, fraction = '', exponent] = parts;
+  const digits = lead + fraction;
+  const point = 1 + Number(exponent);
+  if (point <= 0) {
+    return `${sign}0.${'0'.repeat(-point)}${digits}`;
+  }
+  if (point >= digits.length) {
+    return sign + digits + '0'.repeat(point - digits.length);
+  }
+  return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
+};
+
+/** A typed number goes as held, unless only exponent form would write it. */
+const plainScalar = (value: FilterScalar): FilterScalar =>
+  typeof value === 'number' && /e/.test(String(value)) ? plainDecimal(value) : value;
+
+/** Exactly six decimals; a coordinate that rounds to zero is written without a minus sign. */
+const sixDecimals = (value: number): string => {
+  const text = Math.abs(value) >= 1e21 ? `${plainDecimal(value)}.000000` : value.toFixed(6);
+  return text === '-0.000000' ? '0.000000' : text;
+};
+
+const isCoordinate = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/** Place ids and page sizes: positive integers, held as numbers or as their decimal text. */
+const positiveInteger = (value: unknown): number | undefined => {
+  const number = numericId(value);
+  return number !== undefined && number > 0 ? number : undefined;
+};
+
+/** A stored code compared with the code tables, which hold texts. */
+const codeText = (value: unknown): string | undefined => {
+  const scalar = asScalar(value);
+  return isScalar(scalar) ? String(scalar).trim() : undefined;
+};
+
+/* -------------------------------------------------------------- place tree */
+
+interface PlaceIndex {
+  /** The location and the city above a location or a micro-location. */
+  readonly ancestors: ReadonlyMap<number, readonly number[]>;
+  /** City ids in tree order. */
+  readonly cities: readonly number[];
+}
+
+let placeIndex: PlaceIndex | undefined;
+
+// One walk of the tree, made on first use, answers both directions: which chosen ids have a
+// chosen place below them, and which ancestors a stored id brings in. Ids are unique across the
+// three levels, so a map by id is the same as the walk.
+const places = (): PlaceIndex => {
+  if (!placeIndex) {
+    const ancestors = new Map<number, readonly number[]>();
+    const cities: number[] = [];
+    for (const city of LocationTree) {
+      cities.push(city.key);
+      for (const location of city.data ?? []) {
+        ancestors.set(location.key, [city.key]);
+        for (const micro of location.thirdLevel ?? []) {
+          ancestors.set(micro.id, [location.key, city.key]);
+        }
+      }
+    }
+    placeIndex = { ancestors, cities };
+  }
+  return placeIndex;
+};
+
+/* ---------------------------------------------------------------- encoding */
+
+/**
+ * The chosen Serbian places less every city or location of which a place below is chosen too,
+ * ascending. Foreign city ids share the selection map on a search abroad; they are not Serbian
+ * places and never go here.
+ */
+const mostSpecificPlaces = (search: Readonly<Partial<SearchCriteria>>): number[] => {
+  const foreign = new Set((search.foreignLocation?.cities ?? []).map((city) => String(city.id)));
+  const chosen = new Set<number>();
+  for (const value of Object.values(search.microLocationsIds ?? {})) {
+    const id = positiveInteger(value);
+    if (id !== undefined && !foreign.has(String(value))) {
+      chosen.add(id);
+    }
+  }
+  const covered = new Set<number>();
+  for (const id of chosen) {
+    for (const ancestor of places().ancestors.get(id) ?? []) {
+      covered.add(ancestor);
+    }
+  }
+  return [...chosen].filter((id) => !covered.has(id)).sort((a, b) => a - b);
+};
+
+const encodeRanges = (
+  structureFilters: SearchCriteria['structureFilters'] | undefined,
+  filters: SearchFilters,
+): void => {
+  for (const [filterId, bounds] of recordEntries(structureFilters)) {
+    const rooms = filterId === ROOMS_FILTER;
+    const base = rooms ? ROOMS_BASE : filterId;
+    let bounded = false;
+    for (const [bound, suffix] of BOUND_SUFFIXES) {
+      const value = bounds[bound];
+      if (isSet(value)) {
+        bounded = true;
+        filters[base + suffix] = rooms
+          ? (ownEntry(roomValueCodes, String(value))?.order ?? plainScalar(value))
+          : plainScalar(value);
+      }
+    }
+    const unitCode = ownEntry(areaUnitCodes, bounds.unit);
+    if (bounded && AREA_FILTERS.has(filterId) && unitCode !== undefined) {
+      filters[`${base}_unit`] = unitCode;
+    }
+  }
+};
+
+const boundOf = (range: unknown, suffix: string): OptionBound | undefined => {
+  const bound = isRecord(range) ? range[suffix === '_from' ? 'from' : 'to'] : undefined;
+  return isRecord(bound) && isSet(bound.id) ? (bound as unknown as OptionBound) : undefined;
+};
+
+const encodeOptions = (
+  otherFilters: SearchCriteria['otherFilters'] | undefined,
+  filters: SearchFilters,
+): void => {
+  for (const [field, entry] of recordEntries(otherFilters)) {
+    if (field === MEDIA_FIELD) {
+      for (const key of Object.values(entry)) {
+        if (typeof key === 'string' && MEDIA_KEYS.has(key)) {
+          filters[key] = 'true';
+        }
+      }
+    } else if (field === FLOOR_FIELD || field === MONTHLY_FIELD) {
+      for (const [, suffix] of BOUND_SUFFIXES) {
+        const bound = boundOf(entry, suffix);
+        if (!bound || !isScalar(bound.title)) {
+          continue;
+        }
+        if (field === MONTHLY_FIELD) {
+          filters[MONTHLY_FIELD + suffix] = plainScalar(bound.title);
+        } else {
+          const code = ownEntry(floorCodes, String(bound.title));
+          if (code) {
+            filters[`sprat_order_i${suffix}`] = code.order;
+          }
+        }
+      }
+    } else if (isOptionField(field)) {
+      // Only fields the service knows: a stray key must not overwrite another member.
+      filters[field] = Object.values(entry).filter(isScalar);
+    }
+  }
+};
+
+const circleText = (coords: RangeCoords | undefined): string | undefined => {
+  if (!coords) {
+    return undefined;
+  }
+  const { Lat, Lng, Rad } = coords;
+  if (!isCoordinate(Lat) || !isCoordinate(Lng) || !isCoordinate(Rad)) {
+    return undefined;
+  }
+  return Rad > 0 && Lat !== 0 && Lng !== 0
+    ? [Lat, Lng, Rad].map(plainDecimal).join(',')
+    : undefined;
+};
+
+/** The outline's points, closed by repeating the first; nothing for an outline without points. */
+const outlineText = (area: DrawnArea): string | undefined => {
+  const points = (area?.coordinates ?? []).filter(
+    (point) => isCoordinate(point?.latitude) && isCoordinate(point?.longitude),
+  );
+  if (points.length === 0) {
+    return undefined;
+  }
+  return [...points, points[0]]
+    .map((point) => `${sixDecimals(point.latitude)},${sixDecimals(point.longitude)}`)
+    .join(';');
+};
+
+/** The service's `Filters` object for a search; the search itself is left as it was. */
+export const buildFilters = (search: Readonly<Partial<SearchCriteria>>): SearchFilters => {
+  const filters: SearchFilters = {};
+  if (search.country !== ABROAD) {
+    filters[PLACE_MEMBER] = mostSpecificPlaces(search);
+  }
+  const foreign = search.foreignLocation;
+  if (typeof foreign?.countryName === 'string' && foreign.countryName !== '') {
+    filters.drzava_s = [foreign.countryName];
+    if (foreign.cities?.length) {
+      filters.drzava_mesto_id_l = foreign.cities.map((city) => city.id);
+    }
+  }
+  encodeRanges(search.structureFilters, filters);
+  encodeOptions(search.otherFilters, filters);
+  filters.sort = search.sortOrder ?? DEFAULT_SORT;
+  const circle = circleText(search.rangeCoords);
+  if (circle !== undefined) {
+    filters.geo_search_circle = circle;
+  }
+  const drawn = search.rangePolygons;
+  if (drawn?.usePolygons && drawn.polygons?.length) {
+    const outlines = drawn.polygons.map(outlineText).filter((text) => text !== undefined);
+    if (outlines.length > 0) {
+      filters.geo_search_polygon = outlines;
+    }
+  }
+  return filters;
+};
+
+/* ---------------------------------------------------------------- decoding */
+
+const initialDecoded = (categoryId: number, rows: number): DecodedSearch => ({
+  otherFilters: {},
+  structureFilters: {},
+  microLocationsIds: {},
+  expandedKeys: {},
+  microLocationsIdsTemp: [],
+  cityIds: [],
+  categoryIdFirstLevel: FIRST_CATEGORY.categoryIdFirstLevel,
+  categoryIdSecondLevel: FIRST_CATEGORY.categoryIdSecondLevel,
+  categoryIdThirdLevel: FIRST_CATEGORY.categoryIdThirdLevel,
+  foreignLocation: { countryName: '', cities: [], countryToggle: '', cityToggle: '' },
+  categoryId,
+  rows,
+  page: 1,
+  country: SERBIA,
+  rangePolygons: { polygons: [], usePolygons: false },
+  rangeCoords: { ...WHOLE_SERBIA },
+});
+
+interface Decoding {
+  readonly search: DecodedSearch;
+  readonly categoryId: number;
+}
+
+/** Records a range bound when the stored category offers that filter; the unit is its ladder's. */
+const setStructureFilterBound = (
+  decoding: Decoding,
+  filterId: string,
+  bound: Bound,
+  value: FilterScalar | undefined,
+): void => {
+  const definition = rangeFiltersFor(decoding.categoryId)?.filters.find(
+    (filter) => filter.filterId === filterId,
+  );
+  if (value === undefined || !definition) {
+    return;
+  }
+  const { structureFilters } = decoding.search;
+  const entry: StructureFilterBounds = { ...structureFilters[filterId], [bound]: value };
+  if (definition.unit !== undefined) {
+    entry.unit = definition.unit;
+  }
+  structureFilters[filterId] = entry;
+};
+
+const roomByCode = (code: keyof RoomCode, value: unknown): string | undefined => {
+  const text = codeText(value);
+  return Object.keys(roomValueCodes).find((room) => roomValueCodes[room][code] === text);
+};
+
+const setOptionBound = (
+  decoding: Decoding,
+  field: string,
+  bound: Bound,
+  found: OptionBound | undefined,
+): void => {
+  if (!found) {
+    return;
+  }
+  const { otherFilters } = decoding.search;
+  const current = otherFilters[field];
+  const range: OptionRange = isRecord(current) ? { ...current } : {};
+  range[bound === 'min' ? 'from' : 'to'] = found;
+  otherFilters[field] = range;
+};
+
+const floorByCode = (value: unknown): OptionBound | undefined => {
+  const text = codeText(value);
+  const title = Object.keys(floorCodes).find((floor) => floorCodes[floor].order === text);
+  return title === undefined ? undefined : { title, id: floorCodes[title].id };
+};
+
+const floorById = (value: unknown): OptionBound | undefined => {
+  const id = asScalar(value);
+  if (!isScalar(id)) {
+    return undefined;
+  }
+  const title = optionTitle(FLOOR_FIELD, id);
+  return title === undefined ? undefined : { title, id };
+};
+
+const monthlyAmount = (value: unknown): OptionBound | undefined => {
+  const amount = boundValue(value);
+  return amount === undefined ? undefined : { title: amount, id: amount };
+};
+
+type BoundReader = (decoding: Decoding, bound: Bound, value: unknown) => void;
+
+const rangeBound =
+  (
+    filterId: string,
+    read: (value: unknown) => FilterScalar | undefined = boundValue,
+  ): BoundReader =>
+  (decoding, bound, value) =>
+    setStructureFilterBound(decoding, filterId, bound, read(value));
+
+const optionBound =
+  (read: (value: unknown) => OptionBound | undefined, field: string): BoundReader =>
+  (decoding, bound, value) =>
+    setOptionBound(decoding, field, bound, read(value));
+
+/** Members that come in "_from" and "_to" pairs, by the name before the suffix. */
+const BOUND_MEMBERS: ReadonlyMap<string, BoundReader> = new Map([
+  ['cena_d', rangeBound('cena_d')],
+  ['defaultunit_cena_d', rangeBound('cena_d')],
+  ['kvadratura_d', rangeBound('kvadratura_d')],
+  ['povrsina_d', rangeBound('povrsina_d')],
+  ['povrsina_placa_d', rangeBound('povrsina_placa_d')],
+  [ROOMS_BASE, rangeBound(ROOMS_FILTER, (value) => roomByCode('order', value))],
+  ['broj_soba_id_l', rangeBound(ROOMS_FILTER, (value) => roomByCode('id', value))],
+  ['sprat_order_i', optionBound(floorByCode, FLOOR_FIELD)],
+  ['sprat_id_l', optionBound(floorById, FLOOR_FIELD)],
+  [MONTHLY_FIELD, optionBound(monthlyAmount, MONTHLY_FIELD)],
+  ['defaultunit_mesecne_rezije_d', optionBound(monthlyAmount, MONTHLY_FIELD)],
+]);
+
+/** Each listed place is chosen; its location and city open in the place list. */
+const decodePlaces = (search: DecodedSearch, value: unknown): void => {
+  const listed = new Set<number>();
+  for (const raw of asList(value)) {
+    const id = positiveInteger(raw);
+    if (id !== undefined && !listed.has(id)) {
+      listed.add(id);
+      search.microLocationsIds[String(id)] = id;
+      search.microLocationsIdsTemp.push(id);
+    }
+  }
+  const open = new Set(listed);
+  const { ancestors, cities } = places();
+  for (const id of listed) {
+    for (const ancestor of ancestors.get(id) ?? []) {
+      open.add(ancestor);
+    }
+  }
+  search.cityIds = cities.filter((city) => open.has(city));
+  for (const id of open) {
+    search.expandedKeys[String(id)] = id;
+  }
+};
+
+const foreignCities = (value: unknown): ForeignCity[] => {
+  const cities: ForeignCity[] = [];
+  for (const raw of asList(value)) {
+    // Foreign city ids stay texts of digits, a stored integer read as its text.
+    const id = foreignCityKey(raw);
+    if (id !== undefined && !cities.some((city) => city.id === id)) {
+      // A city the app's list does not hold yet stays chosen, only without a name to show.
+      cities.push({ name: foreignCityName(id) ?? '', id });
+    }
+  }
+  return cities;
+};
+
+const foreignCountry = (value: unknown): string | undefined => {
+  const name = asList(value)[0];
+  return typeof name === 'string' && name.trim() !== '' ? name : undefined;
+};
+
+const decodeCircle = (search: DecodedSearch, value: unknown): void => {
+  const text = asScalar(value);
+  if (typeof text !== 'string' || text === '') {
+    return;
+  }
+  const [Lat, Lng, Rad] = text.split(',').slice(0, 3).map(parseDecimal);
+  // A negative radius is no radius at all.
+  if (Lat !== undefined && Lng !== undefined && Rad !== undefined && Rad >= 0) {
+    search.rangeCoords = { ...WHOLE_SERBIA, Lat, Lng, Rad };
+  }
+};
+
+const decodePoint = (text: string): LatLng | undefined => {
+  const [latitude, longitude] = text.split(',').map(parseDecimal);
+  return latitude === undefined || longitude === undefined ? undefined : { latitude, longitude };
+};
+
+const decodePolygons = (search: DecodedSearch, value: unknown): void => {
+  const polygons: DrawnArea[] = [];
+  for (const text of asList(value)) {
+    if (typeof text !== 'string') {
+      continue;
+    }
+    // The last point closes the outline; it goes whether or not it repeats the first.
+    const coordinates = text
+      .split(';')
+      .slice(0, -1)
+      .map(decodePoint)
+      .filter((point) => point !== undefined);
+    if (coordinates.length > 0) {
+      polygons.push({ id: polygons.length + 1, coordinates });
+    }
+  }
+  if (polygons.length > 0) {
+    search.rangePolygons = { polygons, usePolygons: true };
+  }
+};
+
+const decodeOptions = (search: DecodedSearch, field: string, value: unknown): void => {
+  const selection: OptionSelection = {};
+  for (const id of asList(value).filter(isScalar)) {
+    const title = optionTitle(field, id);
+    if (title !== undefined) {
+      selection[title] = id;
+    }
+  }
+  search.otherFilters[field] = selection;
+};
+
+const splitBound = (key: string): [string, Bound] | undefined => {
+  for (const [bound, suffix] of BOUND_SUFFIXES) {
+    if (key.endsWith(suffix)) {
+      return [key.slice(0, -suffix.length), bound];
+    }
+  }
+  return undefined;
+};
+
+const applyMember = (decoding: Decoding, key: string, value: unknown): void => {
+  const { search } = decoding;
+  if (MEDIA_KEYS.has(key)) {
+    const title = optionTitle(MEDIA_FIELD, key);
+    const current = search.otherFilters[MEDIA_FIELD];
+    if (title !== undefined) {
+      search.otherFilters[MEDIA_FIELD] = { ...(isRecord(current) ? current : {}), [title]: key };
+    }
+    return;
+  }
+  switch (key) {
+    case PLACE_MEMBER:
+      decodePlaces(search, value);
+      return;
+    case 'sort': {
+      const sort = asScalar(value);
+      if (typeof sort === 'string' && sort !== '') {
+        search.sortOrder = sort;
+      }
+      return;
+    }
+    case 'geo_search_circle':
+      decodeCircle(search, value);
+      return;
+    case 'geo_search_polygon':
+      decodePolygons(search, value);
+      return;
+    case 'drzava_mesto_id_l': {
+      const cities = foreignCities(value);
+      search.foreignLocation = { ...search.foreignLocation, cities };
+      for (const city of cities) {
+        search.microLocationsIds[city.id] = city.id;
+      }
+      return;
+    }
+    case 'drzava_s': {
+      const countryName = foreignCountry(value);
+      if (countryName !== undefined) {
+        search.foreignLocation = { ...search.foreignLocation, countryName };
+      }
+      return;
+    }
+  }
+  const split = splitBound(key);
+  const reader = split && BOUND_MEMBERS.get(split[0]);
+  if (split && reader) {
+    reader(decoding, split[1], value);
+    return;
+  }
+  const field = split ? split[0] : key;
+  // The floor and monthly-cost ranges are read from their bound members only.
+  if (isOptionField(field) && !RANGE_FIELDS.has(field)) {
+    decodeOptions(search, field, value);
+  }
+};
+
+/** Whether a stored search names a foreign place and no Serbian one. */
+const onlyForeignPlaces = (filters: Json): boolean =>
+  !has(filters, PLACE_MEMBER) &&
+  (foreignCountry(filters.drzava_s) !== undefined ||
+    foreignCities(filters.drzava_mesto_id_l).length > 0);
+
+/**
+ * The criteria of a stored search. Whatever the record holds, a record comes back: members of
+ * the wrong form are skipped, and a category the tree does not know keeps the first category
+ * (abroad only when the search names foreign places alone).
+ */
+export const buildSearch = (stored: StoredSearchRecord | StoredSearch): DecodedSearch => {
+  const record: Json = isRecord(stored) ? stored : {};
+  const storedCategory = numericId(record.CategoryId);
+  const categoryId = storedCategory ?? FIRST_CATEGORY.categoryId;
+  const search = initialDecoded(categoryId, positiveInteger(record.Rows) ?? DEFAULT_ROWS);
+  const filters: Json = isRecord(record.Filters) ? record.Filters : {};
+
+  const category = storedCategory === undefined ? undefined : locateCategory(storedCategory);
+  if (category) {
+    search.categoryIdFirstLevel = category.classKey;
+    search.categoryIdSecondLevel = category.serviceKey;
+    search.categoryIdThirdLevel = category.subCategory.name;
+    search.country = category.country;
+  } else if (onlyForeignPlaces(filters)) {
+    search.country = ABROAD;
+  }
+
+  const decoding: Decoding = { search, categoryId };
+  for (const [key, value] of Object.entries(filters)) {
+    applyMember(decoding, key, value);
+  }
+  return search;
+};
