@@ -24,19 +24,19 @@ export type ActionOf<
   type: TypeName<K>;
 } & Members<N, T>;
 
-type ArgTuples<Spec extends ArgNames> = { [K in keyof Spec]: readonly unknown[] };
+type ArgTuples<Names extends ArgNames> = { [K in keyof Names]: readonly unknown[] };
 
-export type CreatorsOf<Spec extends ArgNames, Args extends ArgTuples<Spec>> = {
-  [K in keyof Spec & string]: (...args: Args[K]) => ActionOf<K, Spec[K], Args[K]>;
+export type CreatorsOf<Names extends ArgNames, Args extends ArgTuples<Names>> = {
+  [K in keyof Names & string]: (...args: Args[K]) => ActionOf<K, Names[K], Args[K]>;
 };
 
-export type TypesOf<Spec extends ArgNames> = {
-  readonly [K in keyof Spec & string as TypeName<K>]: TypeName<K>;
+export type TypesOf<Names extends ArgNames> = {
+  readonly [K in keyof Names & string as TypeName<K>]: TypeName<K>;
 };
 
-export type AnyActionOf<Spec extends ArgNames, Args extends ArgTuples<Spec>> = {
-  [K in keyof Spec & string]: ActionOf<K, Spec[K], Args[K]>;
-}[keyof Spec & string];
+export type AnyActionOf<Names extends ArgNames, Args extends ArgTuples<Names>> = {
+  [K in keyof Names & string]: ActionOf<K, Names[K], Args[K]>;
+}[keyof Names & string];
 
 export const toTypeName = (name: string): string =>
   name.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
@@ -47,13 +47,13 @@ export const toTypeName = (name: string): string =>
  * confuse a missing argument with an unknown action shape.
  */
 export const defineActions =
-  <Args extends { [K in keyof Spec]: readonly unknown[] }, Spec extends ArgNames = ArgNames>() =>
-  <S extends Spec & ArgNames>(spec: S) => {
+  <Args extends { [K in keyof Names]: readonly unknown[] }, Names extends ArgNames = ArgNames>() =>
+  <S extends Names & ArgNames>(argNames: S) => {
     const { Types, Creators: raw } = createActions(
-      Object.fromEntries(Object.entries(spec).map(([k, names]) => [k, [...names]])),
+      Object.fromEntries(Object.entries(argNames).map(([k, names]) => [k, [...names]])),
     );
     const creators: Record<string, (...args: unknown[]) => unknown> = {};
-    for (const [name, names] of Object.entries(spec)) {
+    for (const [name, names] of Object.entries(argNames)) {
       const make = raw[name];
       if (toTypeName(name) !== make().type) {
         throw new Error(`action type of ${name} does not follow its name`);
