@@ -338,3 +338,76 @@ describe('country', () => {
     expect(next.structureFilters).toBe(start.structureFilters);
   });
 });
+
+describe('plain setters', () => {
+  const start = freeze({
+    ...INITIAL_STATE,
+    rangeCoords: { Lat: 44.8, Lng: 20.4, LatDelta: 0.1, LngDelta: 0.1, Rad: 2.5 },
+    structureFilters: { cena_d: { min: '10000' } },
+    otherFilters: { grejanje_id_l: { Centralno: 1 } },
+    ads: [normaliseAd({ Id: 1 })],
+    page: 3,
+    savedSearchForDelete: 5,
+    savedSearchesListGuest: [{ Id: 1, Title: 'Prva' }],
+  }) as SearchState;
+
+  it.each([
+    [
+      'typed place text shows suggestions',
+      Creators.searchLocation('Nov'),
+      { searchedText: 'Nov', autoSuggestion: true },
+    ],
+    [
+      'empty text hides them',
+      Creators.searchLocation(''),
+      { searchedText: '', autoSuggestion: false },
+    ],
+    [
+      'the radius keeps the centre',
+      Creators.updateRange(5),
+      { rangeCoords: { Lat: 44.8, Lng: 20.4, LatDelta: 0.1, LngDelta: 0.1, Rad: 5 } },
+    ],
+    [
+      'the centre keeps the radius',
+      Creators.updateRangeCoords({ Lat: 45.2, Lng: 19.8, LatDelta: 1, LngDelta: 1 }),
+      { rangeCoords: { Lat: 45.2, Lng: 19.8, LatDelta: 1, LngDelta: 1, Rad: 2.5 } },
+    ],
+    [
+      'an open foreign country section',
+      Creators.toggleForeignCountry('Crna Gora'),
+      { foreignLocation: { ...INITIAL_STATE.foreignLocation, countryToggle: 'Crna Gora' } },
+    ],
+    [
+      'the range editor opens',
+      Creators.startStructureFilterChanging({ field: 'cena_d' }),
+      { currentStructureFilter: 'cena_d', currentStructureOptions: [] },
+    ],
+    [
+      'range reset keeps the list',
+      Creators.resetStructureFilter(),
+      { structureFilters: {}, page: 1, ads: start.ads },
+    ],
+    [
+      'attribute reset keeps the list',
+      Creators.resetOtherFilter(),
+      { otherFilters: {}, page: 1, ads: start.ads },
+    ],
+    [
+      'a guest saves a search',
+      Creators.savedSearchesListAsGuest({ Id: 2, Title: 'Druga' }),
+      {
+        savedSearchesListGuest: [
+          { Id: 1, Title: 'Prva' },
+          { Id: 2, Title: 'Druga' },
+        ],
+      },
+    ],
+    [
+      'a guest deletes a search',
+      Creators.deleteSearchesListAsGuest([]),
+      { savedSearchesListGuest: [], savedSearchForDelete: null },
+    ],
+  ])('%s', (_, action, expected) => {
+    expect(reducer(start, action)).toMatchObject(expected);
+  });
+});

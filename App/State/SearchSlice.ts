@@ -612,6 +612,81 @@ export const countryUpdate = (state: S, { country }: A<'COUNTRY_UPDATE'>): S => 
 export const resetLocationFilter = (state: S): S =>
   countryUpdate(state, Creators.countryUpdate(INITIAL_STATE.country));
 
+export const searchLocation = (state: S, { text }: A<'SEARCH_LOCATION'>): S =>
+  merge(state, { searchedText: text ?? '', autoSuggestion: Boolean(text) });
+
+export const searchLocationCancel = (state: S): S =>
+  merge(state, { searchedText: '', autoSuggestion: false });
+
+const foreignMember =
+  <K extends 'countryToggle' | 'cityToggle'>(member: K) =>
+  (state: S, value: string): S =>
+    state.foreignLocation[member] === value
+      ? state
+      : merge(state, { foreignLocation: { ...state.foreignLocation, [member]: value } });
+
+const setCountryToggle = foreignMember('countryToggle');
+const setCityToggle = foreignMember('cityToggle');
+
+export const toggleForeignCountry = (state: S, action: A<'TOGGLE_FOREIGN_COUNTRY'>): S =>
+  setCountryToggle(state, action.countryToggle);
+
+export const toggleForeignCity = (state: S, action: A<'TOGGLE_FOREIGN_CITY'>): S =>
+  setCityToggle(state, action.cityToggle);
+
+export const updateRangeCoords = (state: S, { cords }: A<'UPDATE_RANGE_COORDS'>): S => {
+  const { Lat, Lng, LatDelta, LngDelta } = {
+    ...state.rangeCoords,
+    ...(isRecord(cords) ? cords : {}),
+  };
+  return merge(state, { rangeCoords: { ...state.rangeCoords, Lat, Lng, LatDelta, LngDelta } });
+};
+
+export const updateRange = (state: S, { range }: A<'UPDATE_RANGE'>): S =>
+  state.rangeCoords.Rad === range
+    ? state
+    : merge(state, { rangeCoords: { ...state.rangeCoords, Rad: range } });
+
+export const startStructureFilterChanging = (
+  state: S,
+  { payload }: A<'START_STRUCTURE_FILTER_CHANGING'>,
+): S =>
+  merge(state, {
+    currentStructureFilter: payload?.field ?? '',
+    currentStructureOptions: Array.isArray(payload?.options) ? payload.options : [],
+  });
+
+export const cancelStructureFilterChanging = (state: S): S =>
+  merge(state, { currentStructureFilter: '', currentStructureOptions: [] });
+
+export const resetStructureFilter = (state: S): S =>
+  merge(state, { structureFilters: {}, page: 1 });
+
+export const resetOtherFilter = (state: S): S => merge(state, { otherFilters: {}, page: 1 });
+
+export const savedSearchesListAsGuest = (
+  state: S,
+  { search }: A<'SAVED_SEARCHES_LIST_AS_GUEST'>,
+): S =>
+  search
+    ? merge(state, { savedSearchesListGuest: [...state.savedSearchesListGuest, search] })
+    : state;
+
+const guestSearches = (list: unknown): SavedSearch[] => (Array.isArray(list) ? list : []);
+
+export const editSearchesListAsGuest = (
+  state: S,
+  { search }: A<'EDIT_SEARCHES_LIST_AS_GUEST'>,
+): S => merge(state, { savedSearchesListGuest: guestSearches(search) });
+
+export const deleteSearchesListAsGuest = (
+  state: S,
+  { search }: A<'DELETE_SEARCHES_LIST_AS_GUEST'>,
+): S => merge(state, { savedSearchesListGuest: guestSearches(search), savedSearchForDelete: null });
+
+export const deleteSavedSearchSuccess = (state: S): S =>
+  merge(state, { fetching: false, savedSearchForDelete: null });
+
 export const resetScrollToIndex = (state: S): S => merge(state, { scrollToIndex: null });
 
 const raiseFetching = (state: S): S => merge(state, { fetching: true });
@@ -680,6 +755,16 @@ export const HANDLERS: HandlerTable<S, SearchAction> = {
   [T.GET_AD_DETAILS_REQUEST]: getAdDetailsRequest,
   [T.GET_AD_DETAILS_SUCCESS]: getAdDetailsSuccess,
   [T.RESET_SCROLL_TO_INDEX]: resetScrollToIndex,
+  [T.SEARCH_LOCATION]: searchLocation,
+  [T.SEARCH_LOCATION_CANCEL]: searchLocationCancel,
+  [T.TOGGLE_FOREIGN_COUNTRY]: toggleForeignCountry,
+  [T.TOGGLE_FOREIGN_CITY]: toggleForeignCity,
+  [T.UPDATE_RANGE_COORDS]: updateRangeCoords,
+  [T.UPDATE_RANGE]: updateRange,
+  [T.START_STRUCTURE_FILTER_CHANGING]: startStructureFilterChanging,
+  [T.CANCEL_STRUCTURE_FILTER_CHANGING]: cancelStructureFilterChanging,
+  [T.RESET_STRUCTURE_FILTER]: resetStructureFilter,
+  [T.RESET_OTHER_FILTER]: resetOtherFilter,
   [T.COUNTRY_UPDATE]: countryUpdate,
   [T.RESET_LOCATION_FILTER]: resetLocationFilter,
 
@@ -695,6 +780,10 @@ export const HANDLERS: HandlerTable<S, SearchAction> = {
   [T.GET_SAVED_SEARCHES_REQUEST]: raiseFetching,
   [T.SAVED_SEARCH_FOR_DELETE]: savedSearchForDelete,
   [T.DELETE_SAVED_SEARCH_REQUEST]: raiseFetching,
+  [T.DELETE_SAVED_SEARCH_SUCCESS]: deleteSavedSearchSuccess,
+  [T.SAVED_SEARCHES_LIST_AS_GUEST]: savedSearchesListAsGuest,
+  [T.EDIT_SEARCHES_LIST_AS_GUEST]: editSearchesListAsGuest,
+  [T.DELETE_SEARCHES_LIST_AS_GUEST]: deleteSearchesListAsGuest,
 
   [T.LOAD_CONVERSATIONS_REQUEST]: raiseFetching,
   [T.LOAD_CONVERSATION_MESSAGES_REQUEST]: raiseFetching,
