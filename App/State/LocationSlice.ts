@@ -19,8 +19,7 @@ export default Creators;
 export const countryUpdate = (state: LocationState, { country }: LocationAction): LocationState =>
   state.location.country === country ? state : merge(state, { location: { country } });
 
-export const failure = (state: LocationState): LocationState =>
-  merge(state, { fetching: false, error: true });
+export { failure } from './SliceFactory';
 
 export const reducer = makeReducer<LocationState, LocationAction>(INITIAL_STATE, {
   [Types.COUNTRY_UPDATE]: countryUpdate,

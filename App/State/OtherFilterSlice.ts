@@ -1,4 +1,6 @@
-import { AnyActionOf, defineActions, makeReducer, merge } from './SliceFactory';
+import { defineSetterSlice } from './SliceFactory';
+
+export { failure } from './SliceFactory';
 
 export interface OtherFilterState {
   filter: Record<string, unknown>;
@@ -8,22 +10,9 @@ export interface OtherFilterState {
 
 export const INITIAL_STATE: OtherFilterState = { filter: {} };
 
-type Args = { otherFilterUpdate: [filter: Record<string, unknown>] };
-const ARGUMENTS = { otherFilterUpdate: ['filter'] } as const;
-const { Types, Creators } = defineActions<Args>()(ARGUMENTS);
+const slice = defineSetterSlice(INITIAL_STATE, 'otherFilterUpdate', 'filter', 'filter');
 
-export const OtherFilterTypes = Types;
-export type OtherFilterAction = AnyActionOf<typeof ARGUMENTS, Args>;
-export default Creators;
-
-export const updateFilter = (
-  state: OtherFilterState,
-  { filter }: OtherFilterAction,
-): OtherFilterState => merge(state, { filter });
-
-export const failure = (state: OtherFilterState): OtherFilterState =>
-  merge(state, { fetching: false, error: true });
-
-export const reducer = makeReducer<OtherFilterState, OtherFilterAction>(INITIAL_STATE, {
-  [Types.OTHER_FILTER_UPDATE]: updateFilter,
-});
+export const OtherFilterTypes = slice.Types;
+export const updateFilter = slice.set;
+export const reducer = slice.reducer;
+export default slice.Creators;

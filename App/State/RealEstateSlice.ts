@@ -1,4 +1,6 @@
-import { AnyActionOf, defineActions, makeReducer, merge } from './SliceFactory';
+import { defineSetterSlice } from './SliceFactory';
+
+export { failure } from './SliceFactory';
 
 export interface RealEstateState {
   typeOfService: unknown;
@@ -8,22 +10,14 @@ export interface RealEstateState {
 
 export const INITIAL_STATE: RealEstateState = { typeOfService: false };
 
-type Args = { typeOfServiceUpdate: [typeOfService: unknown] };
-const ARGUMENTS = { typeOfServiceUpdate: ['typeOfService'] } as const;
-const { Types, Creators } = defineActions<Args>()(ARGUMENTS);
+const slice = defineSetterSlice(
+  INITIAL_STATE,
+  'typeOfServiceUpdate',
+  'typeOfService',
+  'typeOfService',
+);
 
-export const RealEstateTypes = Types;
-export type RealEstateAction = AnyActionOf<typeof ARGUMENTS, Args>;
-export default Creators;
-
-export const typeOfServiceUpdate = (
-  state: RealEstateState,
-  { typeOfService }: RealEstateAction,
-): RealEstateState => merge(state, { typeOfService });
-
-export const failure = (state: RealEstateState): RealEstateState =>
-  merge(state, { fetching: false, error: true });
-
-export const reducer = makeReducer<RealEstateState, RealEstateAction>(INITIAL_STATE, {
-  [Types.TYPE_OF_SERVICE_UPDATE]: typeOfServiceUpdate,
-});
+export const RealEstateTypes = slice.Types;
+export const typeOfServiceUpdate = slice.set;
+export const reducer = slice.reducer;
+export default slice.Creators;

@@ -95,3 +95,32 @@ export const merge = <S extends object>(state: S, changes: Partial<S>): S => {
   }
   return changed ? freeze({ ...state, ...changes }) : state;
 };
+
+/** Every small slice carries this handler, which no action type reaches. */
+export const failure = <S extends object>(state: S): S =>
+  merge(state, { fetching: false, error: true } as unknown as Partial<S>);
+
+/**
+ * A slice of one creator whose one argument replaces one field, the shape of the small slices.
+ */
+export const defineSetterSlice = <
+  S extends object,
+  Name extends string,
+  Arg extends string,
+  Field extends keyof S & string,
+>(
+  initial: S,
+  name: Name,
+  arg: Arg,
+  field: Field,
+) => {
+  type Args = { [K in Name]: [value: S[Field]] };
+  const argNames = { [name]: [arg] } as unknown as { [K in Name]: readonly [Arg] };
+  const { Types, Creators } = defineActions<Args>()(argNames);
+  const set = (state: S, action: { type: string } & { [K in Arg]?: unknown }): S =>
+    merge(state, { [field]: action[arg] } as unknown as Partial<S>);
+  const reducer = makeReducer<S, { type: string }>(initial, {
+    [toTypeName(name)]: set,
+  } as HandlerTable<S, { type: string }>);
+  return { Types, Creators, set, reducer };
+};

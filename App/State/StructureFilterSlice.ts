@@ -1,4 +1,6 @@
-import { AnyActionOf, defineActions, makeReducer, merge } from './SliceFactory';
+import { defineSetterSlice } from './SliceFactory';
+
+export { failure } from './SliceFactory';
 
 export interface StructureFilterState {
   filter: Record<string, unknown>;
@@ -8,22 +10,9 @@ export interface StructureFilterState {
 
 export const INITIAL_STATE: StructureFilterState = { filter: {} };
 
-type Args = { updateStructureFilter: [filter: Record<string, unknown>] };
-const ARGUMENTS = { updateStructureFilter: ['filter'] } as const;
-const { Types, Creators } = defineActions<Args>()(ARGUMENTS);
+const slice = defineSetterSlice(INITIAL_STATE, 'updateStructureFilter', 'filter', 'filter');
 
-export const StructureFilterTypes = Types;
-export type StructureFilterAction = AnyActionOf<typeof ARGUMENTS, Args>;
-export default Creators;
-
-export const updateFilter = (
-  state: StructureFilterState,
-  { filter }: StructureFilterAction,
-): StructureFilterState => merge(state, { filter });
-
-export const failure = (state: StructureFilterState): StructureFilterState =>
-  merge(state, { fetching: false, error: true });
-
-export const reducer = makeReducer<StructureFilterState, StructureFilterAction>(INITIAL_STATE, {
-  [Types.UPDATE_STRUCTURE_FILTER]: updateFilter,
-});
+export const StructureFilterTypes = slice.Types;
+export const updateFilter = slice.set;
+export const reducer = slice.reducer;
+export default slice.Creators;
