@@ -1,11 +1,11 @@
 import fc from 'fast-check';
 import { freeze } from 'immer';
 
-import { CLASS_KEYS, Categories, SERVICE_KEYS, locateCategory } from '../Data/Categories';
-import { FilterOptionTitles } from '../Data/FilterOptionTitles';
-import { ForeignCities } from '../Data/ForeignCities';
-import { LocationTree } from '../Data/LocationTree';
-import { rangeFiltersFor } from '../Data/StructureFilterRanges';
+import { CLASS_KEYS, Categories, SERVICE_KEYS, locateCategory } from '../../Data/Categories';
+import { FilterOptionTitles } from '../../Data/FilterOptionTitles';
+import { ForeignCities } from '../../Data/ForeignCities';
+import { LocationTree } from '../../Data/LocationTree';
+import { rangeFiltersFor } from '../../Data/StructureFilterRanges';
 import {
   buildFilters,
   buildSearch,
@@ -13,14 +13,14 @@ import {
   type DecodedSearch,
   type SearchCriteria,
   type SearchFilters,
-} from './SearchHelpers';
-import { INITIAL_STATE } from './SearchSlice';
+} from './Codec';
+import { INITIAL_STATE } from '../SearchSlice';
 import type {
   OptionBound,
   OptionRange,
   OptionSelection,
   StructureFilterBounds,
-} from './SearchTypes';
+} from '../SearchTypes';
 
 const RUNS = 3000;
 

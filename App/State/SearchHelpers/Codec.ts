@@ -3,12 +3,12 @@
 // (`buildSearch`). The same object is what the phone and the service keep for stored searches,
 // so the decoder reads whatever another client may have written and never throws on it.
 
-import { locateCategory, numericId, ownEntry } from '../Data/Categories';
-import { isOptionField, optionTitle } from '../Data/FilterOptionTitles';
-import { foreignCityKey, foreignCityName } from '../Data/ForeignCityNames';
-import { LocationTree } from '../Data/LocationTree';
-import { rangeFiltersFor } from '../Data/StructureFilterRanges';
-import type { SearchState } from './SearchSlice';
+import { locateCategory, numericId, ownEntry } from '../../Data/Categories';
+import { isOptionField, optionTitle } from '../../Data/FilterOptionTitles';
+import { foreignCityKey, foreignCityName } from '../../Data/ForeignCityNames';
+import { LocationTree } from '../../Data/LocationTree';
+import { rangeFiltersFor } from '../../Data/StructureFilterRanges';
+import type { SearchState } from '../SearchSlice';
 import type {
   DrawnArea,
   ForeignCity,
@@ -19,7 +19,7 @@ import type {
   RangeCoords,
   StoredSearchRecord,
   StructureFilterBounds,
-} from './SearchTypes';
+} from '../SearchTypes';
 
 /* ----------------------------------------------------------------- records */
 

@@ -10,9 +10,9 @@ import {
   type DecodedSearch,
   type SearchCriteria,
   type SearchFilters,
-} from './SearchHelpers';
-import { INITIAL_STATE } from './SearchSlice';
-import type { DrawnArea, StoredSearchRecord } from './SearchTypes';
+} from './Codec';
+import { INITIAL_STATE } from '../SearchSlice';
+import type { DrawnArea, StoredSearchRecord } from '../SearchTypes';
 
 const SORT = 'ValidFromForDisplay, desc';
 const ABROAD = 'Inostranstvo';
