@@ -4,12 +4,12 @@ import {
   SERVICE_KEYS,
   isRentCategory,
   locateCategory,
-  numericId,
   pickSubCategory,
   subCategoriesFor,
   subCategoryLabel,
   type SubCategory,
 } from './Categories';
+import { numericId } from './Values';
 import { FilterOptionTitles } from './FilterOptionTitles';
 import { OtherFilterOptions } from './OtherFilterOptions';
 import { RangeLadders, StructureFilterRanges } from './StructureFilterRanges';

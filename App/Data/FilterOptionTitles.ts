@@ -1,7 +1,7 @@
 // Titles of the option ids the service describes ads by, per option field. A stored search holds
 // only ids; these titles turn them back into the toggle entries and summary texts the app shows.
 
-import { freezeDeep, numericId, ownEntry } from './Categories';
+import { freezeDeep, numericId, ownEntry } from './Values';
 
 /** An option id; in `xxx_1` the request key of the photo, video or 3D-tour filter. */
 export type OptionId = number | string;

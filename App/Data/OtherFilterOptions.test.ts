@@ -1,4 +1,5 @@
-import { CLASS_KEYS, Categories, isRentCategory, ownEntry, pickSubCategory } from './Categories';
+import { CLASS_KEYS, Categories, isRentCategory, pickSubCategory } from './Categories';
+import { ownEntry } from './Values';
 import { floorCodes } from '../State/SearchHelpers';
 import { isOptionField, optionTitle } from './FilterOptionTitles';
 import {

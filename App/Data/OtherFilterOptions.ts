@@ -1,6 +1,6 @@
 // The attribute filters the other-filter screen offers per property type, beside price and size.
 
-import { byNumericId, freezeDeep } from './Categories';
+import { byNumericId, freezeDeep } from './Values';
 import {
   optionIdOf,
   type OptionField,

@@ -1,7 +1,8 @@
 // The range filters each property type offers (price, sizes, rooms), with the ladders of bound
 // values the wheels show.
 
-import { byNumericId, freezeDeep, isRentCategory, type NumericIdInput } from './Categories';
+import { isRentCategory } from './Categories';
+import { byNumericId, freezeDeep, type NumericIdInput } from './Values';
 
 export type RangeFilterId =
   'cena_d' | 'kvadratura_d' | 'broj_soba_s' | 'povrsina_d' | 'povrsina_placa_d';

@@ -1,6 +1,7 @@
 import { create as createSauce, type ApiResponse as SauceResponse } from 'apisauce';
 import { md5 } from 'js-md5';
 
+import { isRecord } from '../Data/Values';
 import { buildFilters } from '../State/SearchHelpers';
 import settings from './Settings';
 
@@ -208,9 +209,6 @@ const MESSAGE_MEMBERS = [
   'Name',
   'Email',
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Leaves out members that hold nothing; a member holding null is kept and sent as null. */
 const compact = (body: Record<string, unknown>): Record<string, unknown> => {

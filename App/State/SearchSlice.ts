@@ -2,6 +2,7 @@ import { freeze } from 'immer';
 import unionBy from 'lodash/unionBy';
 
 import { pickSubCategory } from '../Data/Categories';
+import { hasOwn, isRecord } from '../Data/Values';
 import { AnyActionOf, defineActions, makeReducer, merge, HandlerTable } from './SliceFactory';
 import type {
   AdDetails,
@@ -398,11 +399,7 @@ export default Creators;
 
 /* --------------------------------------------------------------- helpers */
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const own = (input: ServerAd, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(input, key);
+const own = (input: ServerAd, key: string): boolean => hasOwn(input, key);
 
 const valueOrNone = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 

@@ -3,7 +3,8 @@
 // (`buildSearch`). The same object is what the phone and the service keep for stored searches,
 // so the decoder reads whatever another client may have written and never throws on it.
 
-import { locateCategory, numericId, ownEntry } from '../../Data/Categories';
+import { locateCategory } from '../../Data/Categories';
+import { isRecord, numericId, ownEntry } from '../../Data/Values';
 import { isOptionField, optionTitle } from '../../Data/FilterOptionTitles';
 import { foreignCityKey, foreignCityName } from '../../Data/ForeignCityNames';
 import { LocationTree } from '../../Data/LocationTree';
@@ -181,9 +182,6 @@ const BOUND_SUFFIXES: readonly (readonly [Bound, string])[] = [
 /* ------------------------------------------------------------ value forms */
 
 type Json = Readonly<Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Json =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isScalar = (value: unknown): value is FilterScalar =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
