@@ -1,5 +1,10 @@
-import type { ForeignCity } from '../State/SearchTypes';
 import { FOREIGN_PLACE_ROWS } from './ForeignPlaces';
+
+/** A city abroad as the lists show it and a search keeps it; the id is a text of digits. */
+export interface ForeignCity {
+  name: string;
+  id: string;
+}
 
 /** One country's cities, in the order its list shows them. */
 export interface ForeignCountryCities {
