@@ -530,9 +530,9 @@ describe('buildSearch', () => {
       },
     ],
     [
-      'an unknown category with foreign places alone is a search abroad',
+      'an unknown category with foreign places alone is a search abroad for flats',
       stored({ drzava_mesto_id_l: ['9201556'] }, 1),
-      { categoryIdThirdLevel: 'icon-apartment', categoryId: 1, country: ABROAD },
+      { categoryIdThirdLevel: 'icon-apartment', categoryId: 2006, country: ABROAD },
     ],
     [
       'a category that is no id reads as the first one',
