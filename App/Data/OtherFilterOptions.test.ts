@@ -101,7 +101,7 @@ describe('the option-group table', () => {
     }
   });
 
-  it('lays out each stated category in its order of headings', () => {
+  it('lays out each category the service fills in its order of headings', () => {
     const apartment = ['Oglašivač', 'Tip objekta', 'Stanje objekta'];
     const premises = [...apartment, 'Grejanje', 'Sprat', 'Mesečne režije'];
     expect(Object.fromEntries(GIVEN.map((id) => [id, headings(id)]))).toEqual({
@@ -201,7 +201,7 @@ describe('the option-group table', () => {
     }
   });
 
-  it('lists the options stated for the residential types', () => {
+  it('lists the service’s options for the residential types', () => {
     expect(titlesOf(62, 'Oglašivač')).toEqual(['Agencija', 'Vlasnik']);
     expect(titlesOf(12, 'Oglašivač')).toEqual(['Agencija', 'Vlasnik', 'Investitor', 'Banka']);
     expect(titlesOf(26, 'Oglašivač')).toEqual(['Agencija', 'Vlasnik', 'Banka']);
