@@ -387,6 +387,55 @@ describe('search codec properties', () => {
     );
   });
 
+  it('builds a request from any restored criteria, leaving out what it cannot read', () => {
+    const junk = fc.oneof(
+      fc.anything(),
+      fc.array(fc.anything()),
+      fc.dictionary(fc.string(), fc.anything()),
+    );
+    const restored = fc.record(
+      {
+        country: fc.oneof(fc.constantFrom('Srbija', 'Inostranstvo'), fc.anything()),
+        microLocationsIds: fc.oneof(junk, serbianPlaces),
+        foreignLocation: fc.oneof(
+          junk,
+          fc.record({
+            countryName: fc.oneof(fc.string(), fc.anything()),
+            cities: fc.oneof(junk, fc.array(fc.oneof(junk, fc.record({ id: fc.anything() })))),
+          }),
+        ),
+        structureFilters: fc.oneof(
+          junk,
+          fc.dictionary(
+            fc.string(),
+            fc.dictionary(fc.constantFrom('min', 'max', 'unit'), fc.anything()),
+          ),
+        ),
+        otherFilters: fc.oneof(
+          junk,
+          fc.dictionary(fc.constantFrom(...Object.keys(FilterOptionTitles)), junk),
+        ),
+        sortOrder: fc.anything(),
+        rangeCoords: fc.oneof(junk, rangeCoords),
+        rangePolygons: fc.oneof(
+          junk,
+          fc.record({ usePolygons: fc.anything(), polygons: fc.oneof(junk, fc.array(junk)) }),
+        ),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(restored, fc.anything()), (criteria) => {
+        const filters = buildFilters(freeze(criteria, true) as never);
+        expect(typeof filters.sort).toBe('string');
+        for (const text of numbersIn(filters)) expect(text).not.toMatch(/e/i);
+        for (const id of filters.drzava_mesto_id_l ?? []) expect(id).toMatch(/^\d+$/);
+        for (const id of filters[PLACE_MEMBER] ?? []) expect(Number.isSafeInteger(id)).toBe(true);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
   it('gives the same filters again after a stored search is read back', () => {
     fc.assert(
       fc.property(criteria, ({ categoryId, search }) => {

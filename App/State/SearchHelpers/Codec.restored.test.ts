@@ -212,6 +212,31 @@ describe('buildFilters over a restored state of the wrong shape', () => {
       { [PLACE_MEMBER]: [], sort: SORT, grejanje_id_l: [12, '14'] },
     ],
     [
+      'range bounds in exponent form, as lists or as records',
+      base({
+        structureFilters: {
+          cena_d: { min: '1e21', max: [5] },
+          kvadratura_d: { min: 1e21, max: { toString: () => '5' } },
+          broj_soba_s: { min: '5+', max: ['2.0'] },
+        },
+      }),
+      {
+        [PLACE_MEMBER]: [],
+        sort: SORT,
+        kvadratura_d_from: '1' + '0'.repeat(21),
+        broj_soba_order_i_from: '12',
+      },
+    ],
+    [
+      'monthly amounts in exponent form',
+      base({
+        otherFilters: {
+          mesecne_rezije_d: { from: { id: 1, title: '1e21' }, to: { id: 2, title: 300 } },
+        },
+      }),
+      { [PLACE_MEMBER]: [], sort: SORT, mesecne_rezije_d_to: 300 },
+    ],
+    [
       'a sort order that is not text',
       base({ sortOrder: { toString: () => 'x' } }),
       { [PLACE_MEMBER]: [], sort: SORT },

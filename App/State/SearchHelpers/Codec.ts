@@ -206,13 +206,13 @@ const parseDecimal = (text: string): number | undefined => {
 const PLAIN_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** A stored bound: a finite number, or a text spelling a number in plain decimal. */
-const boundValue = (value: unknown): FilterScalar | undefined => {
-  const scalar = asScalar(value);
-  if (!isSet(scalar)) {
-    return undefined;
-  }
-  return typeof scalar === 'number' || PLAIN_NUMBER.test(scalar.trim()) ? scalar : undefined;
-};
+const boundValue = (value: unknown): FilterScalar | undefined => plainBound(asScalar(value));
+
+/** A set bound held as a finite number or as a text spelling one in plain decimal. */
+const plainBound = (value: unknown): FilterScalar | undefined =>
+  isSet(value) && (typeof value === 'number' || PLAIN_NUMBER.test(value.trim()))
+    ? value
+    : undefined;
 
 /**
  * The shortest decimal that reads back as the same double, never in exponent form: String()
@@ -346,12 +346,13 @@ const encodeRanges = (structureFilters: unknown, filters: SearchFilters): void =
     const base = rooms ? ROOMS_BASE : filterId;
     let bounded = false;
     for (const [bound, suffix] of BOUND_SUFFIXES) {
-      const value = bounds[bound];
-      if (isSet(value)) {
+      // A bound in any other form is no amount the service can compare with.
+      const code =
+        rooms && isSet(bounds[bound]) ? ownEntry(roomValueCodes, String(bounds[bound])) : undefined;
+      const value = plainBound(bounds[bound]);
+      if (code !== undefined || value !== undefined) {
         bounded = true;
-        filters[base + suffix] = rooms
-          ? (ownEntry(roomValueCodes, String(value))?.order ?? plainScalar(value))
-          : plainScalar(value);
+        filters[base + suffix] = code?.order ?? plainScalar(value as FilterScalar);
       }
     }
     const unitCode = ownEntry(areaUnitCodes, bounds.unit);
@@ -381,7 +382,10 @@ const encodeOptions = (otherFilters: unknown, filters: SearchFilters): void => {
           continue;
         }
         if (field === MONTHLY_FIELD) {
-          filters[MONTHLY_FIELD + suffix] = plainScalar(bound.title);
+          const amount = plainBound(bound.title);
+          if (amount !== undefined) {
+            filters[MONTHLY_FIELD + suffix] = plainScalar(amount);
+          }
         } else {
           const code = ownEntry(floorCodes, String(bound.title));
           if (code) {
