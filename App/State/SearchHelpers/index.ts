@@ -1,3 +1,3 @@
 // The search-request codec, the map geometry and the ad-list helpers, read as one unit.
 export * from './Codec';
-export { GetMessage, type ResetMessageKey } from './AdList';
+export * from './AdList';
