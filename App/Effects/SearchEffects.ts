@@ -14,6 +14,7 @@ import SearchActions, {
   type SearchState,
 } from '../State/SearchSlice';
 import type { ServiceAnswer } from '../State/SearchTypes';
+import { guarded } from './Guarded';
 
 // Each worker takes the shared client and the action that started it, and nothing else: no
 // worker reads the store. A success is put only after an `ok` answer; a failed call puts the
@@ -43,11 +44,10 @@ export function* getAds(api: MobileApi, action: Act<'GET_ADS_REQUEST'>): Worker 
   const cityIds = payload.cityIds;
   if (!Array.isArray(cityIds) || signature === payload.lastFilter) return;
   // The counts come in as they arrive; the runs carry no request of their own, so `cityIds`
-  // stays as it is.
+  // stays as it is. Each run stands alone: one that throws ends itself, not its siblings.
+  const count = guarded(getAdsCounterPerCity, SearchActions.requestFailure);
   yield all(
-    cityIds.map((id) =>
-      call(getAdsCounterPerCity, api, SearchActions.getAdsCounterPerCityRequest(payload, id)),
-    ),
+    cityIds.map((id) => call(count, api, SearchActions.getAdsCounterPerCityRequest(payload, id))),
   );
 }
 

@@ -560,15 +560,24 @@ describe('failed exchanges', () => {
 
 describe('answers that are not a JSON record', () => {
   let server: http.Server;
-  let reply: { status: number; type?: string; body: string };
+  let reply: { status: number; type?: string; body: string; cut?: boolean };
   let bare: MobileApi;
 
   beforeAll(async () => {
     server = http.createServer((req, res) => {
       req.resume();
       req.on('end', () => {
-        res.writeHead(reply.status, reply.type ? { 'Content-Type': reply.type } : {});
-        res.end(reply.body);
+        if (!reply.cut) {
+          res.writeHead(reply.status, reply.type ? { 'Content-Type': reply.type } : {});
+          res.end(reply.body);
+          return;
+        }
+        // The answer promises more than it sends, then the connection drops.
+        res.writeHead(reply.status, {
+          'Content-Type': 'application/json',
+          'Content-Length': String(reply.body.length * 2),
+        });
+        res.write(reply.body, () => res.socket?.destroy());
       });
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -594,5 +603,12 @@ describe('answers that are not a JSON record', () => {
     const result = await bare.getAds(search);
     expect(result.ok).toBe(ok);
     expect(result.data).toEqual({});
+  });
+
+  it('a success whose body is cut off is not ok, with a problem', async () => {
+    reply = { status: 200, body: '{"Data": {"Ads": [{"Id": 1}], "TotalAds": 1', cut: true };
+    const result = await bare.getAds(search);
+    expect(result).toMatchObject({ ok: false, data: {} });
+    expect(result.problem).toEqual(expect.any(String));
   });
 });

@@ -1,4 +1,4 @@
-import { create as createSauce, type ApiResponse as SauceResponse } from 'apisauce';
+import { NETWORK_ERROR, create as createSauce, type ApiResponse as SauceResponse } from 'apisauce';
 import { md5 } from 'js-md5';
 
 import { isRecord } from '../Data/Values';
@@ -257,12 +257,23 @@ const validateAdIds = (search: AdLists): string[] => {
   return [...ids].sort((a, b) => a - b).map(String);
 };
 
-const settle = <P extends object>(response: SauceResponse<unknown>): ApiResponse<P> => ({
-  ok: response.ok,
-  status: response.status ?? null,
-  problem: response.problem,
-  data: isRecord(response.data) ? (response.data as ResponseEnvelope<P>) : {},
-});
+/**
+ * A success status counts only when the exchange completed: a body cut off after a 200 comes with
+ * the transport's error set, and is a failed call with nothing of the partial body kept.
+ */
+const settle = <P extends object>(response: SauceResponse<unknown>): ApiResponse<P> => {
+  // The library's types say an ok answer carries no error; a cut body says otherwise.
+  const transportError: unknown = response.originalError;
+  if (response.ok && transportError) {
+    return { ok: false, status: response.status ?? null, problem: NETWORK_ERROR, data: {} };
+  }
+  return {
+    ok: response.ok,
+    status: response.status ?? null,
+    problem: response.problem,
+    data: isRecord(response.data) ? (response.data as ResponseEnvelope<P>) : {},
+  };
+};
 
 export const create = (
   baseURL: string = settings.apiBaseUrl,

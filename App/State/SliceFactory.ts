@@ -1,6 +1,8 @@
 import { freeze } from 'immer';
 import { createActions, createReducer } from 'reduxsauce';
 
+import { hasOwn, isRecord } from '../Data/Values';
+
 // camelCase -> CAMEL_CASE, the way action types are named throughout the app.
 type Snake<S extends string> = S extends `${infer H}${infer R}`
   ? `${H extends Lowercase<H> ? Uppercase<H> : `_${H}`}${Snake<R>}`
@@ -81,19 +83,47 @@ export const makeReducer = <S extends object, A extends { type: string }>(
     handlers as unknown as Record<string, (state: S, action: unknown) => S>,
   ) as unknown as (state: S | undefined, action: { type: string }) => S;
 
+const isPlainRecord = (value: unknown): value is Readonly<Record<string, unknown>> => {
+  if (!isRecord(value)) return false;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+/**
+ * Whether a new value of a field holds what the old one holds: the same value, or a list or a
+ * plain record with the very same members (one level deep). A fresh `[]` or `{}`, or a copy of
+ * the centre with the same numbers, changes nothing.
+ */
+export const sameValue = (old: unknown, next: unknown): boolean => {
+  if (Object.is(old, next)) return true;
+  if (Array.isArray(old) && Array.isArray(next)) {
+    return old.length === next.length && old.every((item, i) => Object.is(item, next[i]));
+  }
+  if (isPlainRecord(old) && isPlainRecord(next)) {
+    const keys = Object.keys(old);
+    return (
+      keys.length === Object.keys(next).length &&
+      keys.every((key) => hasOwn(next, key) && Object.is(old[key], next[key]))
+    );
+  }
+  return false;
+};
+
 /**
  * Shallow merge that keeps the state's identity when nothing named changes, so connected
- * screens do not render for a no-op.
+ * screens do not render for a no-op. A field whose new value holds the same members keeps its
+ * old value too, so memoised readers of it see no change.
  */
 export const merge = <S extends object>(state: S, changes: Partial<S>): S => {
-  let changed = false;
+  const changed: Partial<S> = {};
+  let any = false;
   for (const key of Object.keys(changes) as (keyof S)[]) {
-    if (state[key] !== changes[key]) {
-      changed = true;
-      break;
+    if (!sameValue(state[key], changes[key])) {
+      changed[key] = changes[key];
+      any = true;
     }
   }
-  return changed ? freeze({ ...state, ...changes }) : state;
+  return any ? freeze({ ...state, ...changed }) : state;
 };
 
 /** Every small slice carries this handler, which no action type reaches. */

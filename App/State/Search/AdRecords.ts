@@ -1,7 +1,7 @@
 // The ad record every ad list of the app holds (results, favourites, discarded ads), and the key
 // on which two lists of them are joined.
 
-import { hasOwn, isRecord } from '../../Data/Values';
+import { hasOwn, isRecord, numericId } from '../../Data/Values';
 import type { AdSummary, ServerAd } from '../SearchTypes';
 import { valueOrNone } from './Answers';
 
@@ -27,12 +27,26 @@ const ATTRIBUTE_MEMBERS = [
   'drzava_mesto_s',
 ] as const;
 
+/** Picture addresses: the texts of a list, of `ImageUrls` or else of the `Url`s of `Images`. */
+const imageUrls = (ad: ServerAd): string[] => {
+  const texts = (list: unknown[]) => list.filter((url): url is string => typeof url === 'string');
+  if (Array.isArray(ad.ImageUrls)) return texts(ad.ImageUrls);
+  if (Array.isArray(ad.Images)) {
+    return texts(ad.Images.map((image) => (isRecord(image) ? image.Url : undefined)));
+  }
+  return [];
+};
+
 /**
- * Turns an ad as the service sends it into the record every ad list of the app holds. Reads only
- * the members it names; an input of the wrong shape gives members of none, never an exception.
+ * Turns an ad as the service sends it into the record every ad list of the app holds, or none
+ * when the ad has no number or no listing kind (as a number or its digit text): such an ad can be
+ * neither shown nor joined. Reads only the members it names and never throws.
  */
-export const normaliseAd = (input: ServerAd): AdSummary => {
+export const normaliseAd = (input: ServerAd): AdSummary | undefined => {
   const ad: ServerAd = isRecord(input) ? input : {};
+  const Id = numericId(ad.Id);
+  const ProductTypeId = numericId(own(ad, 'ProductTypeId') ? ad.ProductTypeId : ad.TypeId);
+  if (Id === undefined || ProductTypeId === undefined) return undefined;
   const attributes = new Map<string, unknown>();
   if (Array.isArray(ad.Attributes)) {
     for (const attribute of ad.Attributes) {
@@ -41,25 +55,15 @@ export const normaliseAd = (input: ServerAd): AdSummary => {
       }
     }
   }
-  const imageUrls = (): string[] | null => {
-    const urls = ad.ImageUrls;
-    if (urls !== undefined && urls !== null && urls !== '') return urls as string[];
-    if (Array.isArray(ad.Images)) {
-      return ad.Images.map((image) => (isRecord(image) ? (image.Url as string) : undefined)).map(
-        (url) => valueOrNone(url) as string,
-      );
-    }
-    return null;
-  };
   const ownOr = (key: string, fallback: () => unknown): unknown =>
     own(ad, key) ? valueOrNone(ad[key]) : fallback();
 
   const summary: Record<string, unknown> = {
-    Id: valueOrNone(ad.Id),
+    Id,
     CategoryId: valueOrNone(ad.CategoryId),
-    ImageUrls: imageUrls(),
+    ImageUrls: imageUrls(ad),
     ValidFrom: valueOrNone(ad.ValidFrom),
-    ProductTypeId: ownOr('ProductTypeId', () => valueOrNone(ad.TypeId)),
+    ProductTypeId,
     HasGPSCoordinates: ownOr('HasGPSCoordinates', () => isFilledText(ad.GPSCoordinates)),
     GPSCoordinates: valueOrNone(ad.GPSCoordinates),
     HasThreeDTour: ownOr('HasThreeDTour', () => {
@@ -76,5 +80,11 @@ export const normaliseAd = (input: ServerAd): AdSummary => {
   return summary as unknown as AdSummary;
 };
 
-/** Result pages are joined on the ad and its listing kind together. */
+/** The ads of a list the service sent, leaving out those that cannot be shown. */
+export const normaliseAds = (list: unknown): AdSummary[] =>
+  Array.isArray(list)
+    ? list.map((ad: ServerAd) => normaliseAd(ad)).filter((ad) => ad !== undefined)
+    : [];
+
+/** Result pages are joined on the ad and its listing kind together (both numbers). */
 export const adJoinKey = (ad: AdSummary): string => `${ad.Id}-${ad.ProductTypeId}`;

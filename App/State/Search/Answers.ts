@@ -12,5 +12,6 @@ export const answerData = (payload: unknown): Record<string, unknown> | undefine
   return isRecord(payload.Data) ? payload.Data : undefined;
 };
 
-export const toNumber = (value: unknown, fallback: number): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : fallback;
+/** Counts and page numbers: a non-negative integer, else the fallback. */
+export const toCount = (value: unknown, fallback: number): number =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value + 0 : fallback;

@@ -1,6 +1,7 @@
 // Which busy flags each request raises. The raising handlers and the failure handler both read
 // this one table, so a failed call clears exactly what its request set and nothing else.
 
+import { ownEntry } from '../../Data/Values';
 import { merge } from '../SliceFactory';
 import type { SearchActionOf } from './SearchActions';
 import type { SearchState } from './SearchState';
@@ -32,7 +33,7 @@ const FETCHING_REQUESTS = new Set<string>([
 ]);
 
 export const busyFlagsOf = (requestType: string): (keyof SearchState)[] =>
-  REQUEST_FLAGS[requestType] ?? (FETCHING_REQUESTS.has(requestType) ? ['fetching'] : []);
+  ownEntry(REQUEST_FLAGS, requestType) ?? (FETCHING_REQUESTS.has(requestType) ? ['fetching'] : []);
 
 export const raiseFetching = (state: S): S => merge(state, { fetching: true });
 export const clearFetching = (state: S): S => merge(state, { fetching: false });

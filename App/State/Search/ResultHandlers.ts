@@ -5,9 +5,8 @@ import unionBy from 'lodash/unionBy';
 
 import { isRecord } from '../../Data/Values';
 import { merge } from '../SliceFactory';
-import type { ServerAd } from '../SearchTypes';
-import { adJoinKey, normaliseAd } from './AdRecords';
-import { answerData, toNumber } from './Answers';
+import { adJoinKey, normaliseAds } from './AdRecords';
+import { answerData, toCount } from './Answers';
 import type { SearchActionOf as A } from './SearchActions';
 import { INITIAL_STATE, type SearchState } from './SearchState';
 
@@ -25,8 +24,8 @@ export const getAdsRequest = (state: S, { payload }: A<'GET_ADS_REQUEST'>): S =>
 
 export const getAdsSuccess = (state: S, { payload }: A<'GET_ADS_SUCCESS'>): S => {
   const data = answerData(payload);
-  const received = data && Array.isArray(data.Ads) ? (data.Ads as ServerAd[]).map(normaliseAd) : [];
-  const page = data ? toNumber(data.Page, state.page) : state.page;
+  const received = normaliseAds(data?.Ads);
+  const page = data ? toCount(data.Page, state.page) : state.page;
   const lastFilter = filterSignature(state);
   const categoryId = state.categoryId === 1 ? INITIAL_STATE.categoryId : state.categoryId;
   const ads = page > 1 ? unionBy(state.ads, received, adJoinKey) : received;
@@ -35,8 +34,8 @@ export const getAdsSuccess = (state: S, { payload }: A<'GET_ADS_SUCCESS'>): S =>
     fetching: false,
     fetchingAds: false,
     ads,
-    count: data ? toNumber(data.TotalAds, 0) : 0,
-    totalPage: data ? toNumber(data.TotalPages, 1) : 1,
+    count: data ? toCount(data.TotalAds, 0) : 0,
+    totalPage: data ? toCount(data.TotalPages, 1) : 1,
     lastFilter,
     page,
   });
