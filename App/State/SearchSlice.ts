@@ -2,7 +2,7 @@
 // file per concern; callers import only this file.
 
 import { makeReducer, type HandlerTable } from './SliceFactory';
-import { clearFetching, raiseFetching, requestFailure } from './Search/BusyFlags';
+import { clearFetching, raising, requestFailure } from './Search/BusyFlags';
 import * as Criteria from './Search/CriteriaHandlers';
 import * as Lists from './Search/ListHandlers';
 import * as Messages from './Search/MessageHandlers';
@@ -19,7 +19,7 @@ export {
   type SearchArgs,
 } from './Search/SearchActions';
 export { adJoinKey, normaliseAd } from './Search/AdRecords';
-export { busyFlagsOf, requestFailure } from './Search/BusyFlags';
+export { REQUEST_FLAGS, busyFlagsOf, requestFailure } from './Search/BusyFlags';
 export * from './Search/ResultHandlers';
 export * from './Search/CriteriaHandlers';
 export * from './Search/ListHandlers';
@@ -57,35 +57,37 @@ export const HANDLERS: HandlerTable<S, SearchAction> = {
   [T.COUNTRY_UPDATE]: Criteria.countryUpdate,
   [T.RESET_LOCATION_FILTER]: Criteria.resetLocationFilter,
 
-  [T.SAVE_FAVORITE_AD_REQUEST]: raiseFetching,
-  [T.DELETE_FAVORITE_AD_REQUEST]: raiseFetching,
-  [T.GET_ALL_FAVORITES_REQUEST]: raiseFetching,
+  [T.SAVE_FAVORITE_AD_REQUEST]: raising(T.SAVE_FAVORITE_AD_REQUEST),
+  [T.DELETE_FAVORITE_AD_REQUEST]: raising(T.DELETE_FAVORITE_AD_REQUEST),
+  [T.GET_ALL_FAVORITES_REQUEST]: raising(T.GET_ALL_FAVORITES_REQUEST),
   [T.RESET_FAVORITES]: Lists.resetFavorites,
-  [T.VALIDATE_ADS_REQUEST]: raiseFetching,
+  [T.VALIDATE_ADS_REQUEST]: raising(T.VALIDATE_ADS_REQUEST),
 
-  [T.SAVE_SEARCH_REQUEST]: raiseFetching,
+  [T.SAVE_SEARCH_REQUEST]: raising(T.SAVE_SEARCH_REQUEST),
   [T.SAVE_SEARCH_SUCCESS]: clearFetching,
-  [T.EDIT_SEARCH_REQUEST]: raiseFetching,
-  [T.GET_SAVED_SEARCHES_REQUEST]: raiseFetching,
+  [T.EDIT_SEARCH_REQUEST]: raising(T.EDIT_SEARCH_REQUEST),
+  [T.GET_SAVED_SEARCHES_REQUEST]: raising(T.GET_SAVED_SEARCHES_REQUEST),
   [T.SAVED_SEARCH_FOR_DELETE]: Lists.savedSearchForDelete,
-  [T.DELETE_SAVED_SEARCH_REQUEST]: raiseFetching,
+  [T.DELETE_SAVED_SEARCH_REQUEST]: raising(T.DELETE_SAVED_SEARCH_REQUEST),
   [T.DELETE_SAVED_SEARCH_SUCCESS]: Lists.deleteSavedSearchSuccess,
   [T.SAVED_SEARCHES_LIST_AS_GUEST]: Lists.savedSearchesListAsGuest,
   [T.EDIT_SEARCHES_LIST_AS_GUEST]: Lists.editSearchesListAsGuest,
   [T.DELETE_SEARCHES_LIST_AS_GUEST]: Lists.deleteSearchesListAsGuest,
 
-  [T.LOAD_CONVERSATIONS_REQUEST]: raiseFetching,
-  [T.LOAD_CONVERSATION_MESSAGES_REQUEST]: raiseFetching,
-  [T.DELETE_CONVERSATIONS_REQUEST]: raiseFetching,
-  [T.MARK_CONVERSATIONS_AS_READ_REQUEST]: raiseFetching,
+  [T.LOAD_CONVERSATIONS_REQUEST]: raising(T.LOAD_CONVERSATIONS_REQUEST),
+  [T.LOAD_CONVERSATION_MESSAGES_REQUEST]: raising(T.LOAD_CONVERSATION_MESSAGES_REQUEST),
+  [T.DELETE_CONVERSATIONS_REQUEST]: raising(T.DELETE_CONVERSATIONS_REQUEST),
+  [T.MARK_CONVERSATIONS_AS_READ_REQUEST]: raising(T.MARK_CONVERSATIONS_AS_READ_REQUEST),
   [T.MARK_CONVERSATIONS_AS_READ_SUCCESS]: clearFetching,
-  [T.GET_NUMBER_OF_UNREAD_CONVERSATIONS_REQUEST]: raiseFetching,
-  [T.GET_NUMBER_OF_UNREAD_MESSAGES_REQUEST]: raiseFetching,
-  [T.SAVE_MESSAGE_REQUEST]: raiseFetching,
+  [T.GET_NUMBER_OF_UNREAD_CONVERSATIONS_REQUEST]: raising(
+    T.GET_NUMBER_OF_UNREAD_CONVERSATIONS_REQUEST,
+  ),
+  [T.GET_NUMBER_OF_UNREAD_MESSAGES_REQUEST]: raising(T.GET_NUMBER_OF_UNREAD_MESSAGES_REQUEST),
+  [T.SAVE_MESSAGE_REQUEST]: raising(T.SAVE_MESSAGE_REQUEST),
   [T.SET_MESSAGE_DETAILS]: Messages.setMessageDetails,
   [T.MESSAGE_IS_SAVED]: Messages.messageIsSaved,
 
-  [T.GET_PUSH_NOTIFICATIONS]: raiseFetching,
+  [T.GET_PUSH_NOTIFICATIONS]: raising(T.GET_PUSH_NOTIFICATIONS),
   [T.MAKE_NOTIFICATION_AS_READ_SUCCESS]: Messages.makeNotificationAsReadSuccess,
   [T.REMOVE_NOTIFICATION_SIGN]: Messages.removeNotificationSign,
   [T.RESET_NOTIFICATION]: Messages.resetNotification,

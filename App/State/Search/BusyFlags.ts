@@ -3,45 +3,60 @@
 
 import { ownEntry } from '../../Data/Values';
 import { merge } from '../SliceFactory';
-import type { SearchActionOf } from './SearchActions';
+import type { SearchAction, SearchActionOf } from './SearchActions';
 import type { SearchState } from './SearchState';
 
 type S = SearchState;
+type BusyFlag = 'fetching' | 'fetchingAds' | 'notificationFetching';
 
-const REQUEST_FLAGS: Record<string, (keyof SearchState)[]> = {
+export const REQUEST_FLAGS = {
   GET_ADS_REQUEST: ['fetching', 'fetchingAds'],
+  GET_AD_DETAILS_REQUEST: ['fetching'],
+  SAVE_FAVORITE_AD_REQUEST: ['fetching'],
+  DELETE_FAVORITE_AD_REQUEST: ['fetching'],
+  GET_ALL_FAVORITES_REQUEST: ['fetching'],
+  VALIDATE_ADS_REQUEST: ['fetching'],
+  SAVE_SEARCH_REQUEST: ['fetching'],
+  EDIT_SEARCH_REQUEST: ['fetching'],
+  GET_SAVED_SEARCHES_REQUEST: ['fetching'],
+  DELETE_SAVED_SEARCH_REQUEST: ['fetching'],
+  LOAD_CONVERSATIONS_REQUEST: ['fetching'],
+  LOAD_CONVERSATION_MESSAGES_REQUEST: ['fetching'],
+  DELETE_CONVERSATIONS_REQUEST: ['fetching'],
+  MARK_CONVERSATIONS_AS_READ_REQUEST: ['fetching'],
+  GET_NUMBER_OF_UNREAD_CONVERSATIONS_REQUEST: ['fetching'],
+  GET_NUMBER_OF_UNREAD_MESSAGES_REQUEST: ['fetching'],
+  SAVE_MESSAGE_REQUEST: ['fetching'],
+  GET_PUSH_NOTIFICATIONS: ['fetching'],
   MAKE_NOTIFICATION_AS_READ: ['notificationFetching'],
-};
-const FETCHING_REQUESTS = new Set<string>([
-  'GET_AD_DETAILS_REQUEST',
-  'SAVE_FAVORITE_AD_REQUEST',
-  'DELETE_FAVORITE_AD_REQUEST',
-  'GET_ALL_FAVORITES_REQUEST',
-  'VALIDATE_ADS_REQUEST',
-  'SAVE_SEARCH_REQUEST',
-  'EDIT_SEARCH_REQUEST',
-  'GET_SAVED_SEARCHES_REQUEST',
-  'DELETE_SAVED_SEARCH_REQUEST',
-  'LOAD_CONVERSATIONS_REQUEST',
-  'LOAD_CONVERSATION_MESSAGES_REQUEST',
-  'DELETE_CONVERSATIONS_REQUEST',
-  'MARK_CONVERSATIONS_AS_READ_REQUEST',
-  'GET_NUMBER_OF_UNREAD_CONVERSATIONS_REQUEST',
-  'GET_NUMBER_OF_UNREAD_MESSAGES_REQUEST',
-  'SAVE_MESSAGE_REQUEST',
-  'GET_PUSH_NOTIFICATIONS',
-]);
+} as const satisfies Partial<Record<SearchAction['type'], readonly BusyFlag[]>>;
 
-export const busyFlagsOf = (requestType: string): (keyof SearchState)[] =>
-  ownEntry(REQUEST_FLAGS, requestType) ?? (FETCHING_REQUESTS.has(requestType) ? ['fetching'] : []);
+export type RaisingRequest = keyof typeof REQUEST_FLAGS;
 
-export const raiseFetching = (state: S): S => merge(state, { fetching: true });
+/** The flags a request raised; none for a type outside the table, even one named "constructor". */
+export const busyFlagsOf = (requestType: unknown): readonly BusyFlag[] =>
+  ownEntry<readonly BusyFlag[]>(REQUEST_FLAGS, requestType) ?? [];
+
+const flagsSetTo = (requestType: RaisingRequest, value: boolean): Partial<S> =>
+  Object.fromEntries(busyFlagsOf(requestType).map((flag) => [flag, value]));
+
+/** The changes that raise the flags of `requestType`, for handlers that change more besides. */
+export const raisedFlags = (requestType: RaisingRequest): Partial<S> =>
+  flagsSetTo(requestType, true);
+
+/** The handler of a request that does nothing but raise its flags. */
+export const raising =
+  (requestType: RaisingRequest) =>
+  (state: S): S =>
+    merge(state, raisedFlags(requestType));
+
 export const clearFetching = (state: S): S => merge(state, { fetching: false });
 
+/** A call of `requestType` came back not ok: its flags go down, nothing else changes. */
 export const requestFailure = (state: S, { requestType }: SearchActionOf<'REQUEST_FAILURE'>): S => {
   const changes: Partial<S> = {};
   for (const flag of busyFlagsOf(requestType)) {
-    if (state[flag]) (changes as Record<string, unknown>)[flag] = false;
+    if (state[flag]) changes[flag] = false;
   }
   return merge(state, changes);
 };

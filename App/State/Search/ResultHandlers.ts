@@ -7,6 +7,7 @@ import { isRecord } from '../../Data/Values';
 import { merge } from '../SliceFactory';
 import { adJoinKey, normaliseAds } from './AdRecords';
 import { answerData, toCount } from './Answers';
+import { raisedFlags } from './BusyFlags';
 import type { SearchActionOf as A } from './SearchActions';
 import { INITIAL_STATE, type SearchState } from './SearchState';
 
@@ -20,7 +21,7 @@ export const filterSignature = (
 /* ------------------------------------------------------------- the search */
 
 export const getAdsRequest = (state: S, { payload }: A<'GET_ADS_REQUEST'>): S =>
-  merge(state, { ...(isRecord(payload) ? payload : {}), fetching: true, fetchingAds: true });
+  merge(state, { ...(isRecord(payload) ? payload : {}), ...raisedFlags('GET_ADS_REQUEST') });
 
 export const getAdsSuccess = (state: S, { payload }: A<'GET_ADS_SUCCESS'>): S => {
   const data = answerData(payload);
@@ -68,7 +69,7 @@ export const setSearchPreviewMode = (state: S, { mode }: A<'SET_SEARCH_PREVIEW_M
 /* ------------------------------------------------------------ ad details */
 
 export const getAdDetailsRequest = (state: S): S =>
-  merge(state, { fetching: true, adDetails: {}, ErrorMessage: false });
+  merge(state, { ...raisedFlags('GET_AD_DETAILS_REQUEST'), adDetails: {}, ErrorMessage: false });
 
 export const getAdDetailsSuccess = (state: S, { payload }: A<'GET_AD_DETAILS_SUCCESS'>): S => {
   const data = answerData(payload);

@@ -22,233 +22,163 @@ import type { SearchState } from './SearchState';
 type User = UserRef;
 type Search = Partial<SearchState>;
 
-/** Argument types of every creator, in declaration order. */
-export type SearchArgs = {
-  getAdsRequest: [payload: Search];
-  getAdsSuccess: [payload: ServiceAnswer];
-  resetSearchRows: [];
-  extendSearchRows: [];
-  setSortOrder: [sortOrder: string];
-  setDoNotSortByAdKind: [doNotSortByAdKind: boolean];
-  setMainCategoryRequest: [categoryId: number];
-  changeCategory: [stateData: Search];
-  shouldAdsUpdate: [updateAds: unknown];
-  setSearchPreviewMode: [mode: string];
-  getAdDetailsRequest: [adId: number, productTypeId?: number | null];
-  getAdDetailsSuccess: [payload: ServiceAnswer];
+/**
+ * Every creator of the slice: its arguments, typed, become the members of its action, named
+ * like them.
+ */
+const SEARCH_ACTIONS = {
+  getAdsRequest: (payload: Search) => ({ payload }),
+  getAdsSuccess: (payload: ServiceAnswer) => ({ payload }),
+  resetSearchRows: () => ({}),
+  extendSearchRows: () => ({}),
+  setSortOrder: (sortOrder: string) => ({ sortOrder }),
+  setDoNotSortByAdKind: (doNotSortByAdKind: boolean) => ({ doNotSortByAdKind }),
+  setMainCategoryRequest: (categoryId: number) => ({ categoryId }),
+  changeCategory: (stateData: Search) => ({ stateData }),
+  shouldAdsUpdate: (updateAds: unknown) => ({ updateAds }),
+  setSearchPreviewMode: (mode: string) => ({ mode }),
+  getAdDetailsRequest: (adId: number, productTypeId?: number | null) => ({ adId, productTypeId }),
+  getAdDetailsSuccess: (payload: ServiceAnswer) => ({ payload }),
 
-  setFirstLevelCategoryId: [categoryIdFirstLevel: string];
-  setSecondLevelCategoryId: [categoryIdSecondLevel: string];
-  setThirdLevelCategoryId: [categoryIdThirdLevel: string];
-  countryUpdate: [country: string];
-  resetLocationFilter: [];
-  selectMicroLocation: [id: PlaceId, parentId?: PlaceId | null, autosuggest?: boolean];
-  toggleExpansion: [key: PlaceId];
-  removeCity: [key: PlaceId];
-  searchLocation: [text: string];
-  resetScrollToIndex: [];
-  getAdsCounterPerCityRequest: [payload: Search, id: PlaceId];
-  getAdsCounterPerCitySuccess: [payload: ServiceAnswer];
-  searchLocationCancel: [];
-  toggleLocation: [key: PlaceId, value: boolean];
-  toggleLocationChild: [parentKey: PlaceId, id: PlaceId, section?: unknown];
-  toggleAllLocations: [key: PlaceId, value?: boolean];
-  getCountPerLocationRequest: [];
-  getCountPerLocationSuccess: [payload: ServiceAnswer];
+  setFirstLevelCategoryId: (categoryIdFirstLevel: string) => ({ categoryIdFirstLevel }),
+  setSecondLevelCategoryId: (categoryIdSecondLevel: string) => ({ categoryIdSecondLevel }),
+  setThirdLevelCategoryId: (categoryIdThirdLevel: string) => ({ categoryIdThirdLevel }),
+  countryUpdate: (country: string) => ({ country }),
+  resetLocationFilter: () => ({}),
+  selectMicroLocation: (id: PlaceId, parentId?: PlaceId | null, autosuggest?: boolean) => ({
+    id,
+    parentId,
+    autosuggest,
+  }),
+  toggleExpansion: (key: PlaceId) => ({ key }),
+  removeCity: (key: PlaceId) => ({ key }),
+  searchLocation: (text: string) => ({ text }),
+  resetScrollToIndex: () => ({}),
+  getAdsCounterPerCityRequest: (payload: Search, id: PlaceId) => ({ payload, id }),
+  getAdsCounterPerCitySuccess: (payload: ServiceAnswer) => ({ payload }),
+  searchLocationCancel: () => ({}),
+  toggleLocation: (key: PlaceId, value: boolean) => ({ key, value }),
+  toggleLocationChild: (parentKey: PlaceId, id: PlaceId, section?: unknown) => ({
+    parentKey,
+    id,
+    section,
+  }),
+  toggleAllLocations: (key: PlaceId, value?: boolean) => ({ key, value }),
+  getCountPerLocationRequest: () => ({}),
+  getCountPerLocationSuccess: (payload: ServiceAnswer) => ({ payload }),
 
-  updateForeignCountry: [countryName: string];
-  updateForeignCity: [city?: ForeignCity | null];
-  toggleForeignCountry: [countryToggle: string];
-  toggleForeignCity: [cityToggle: string];
-  updateRangeCoords: [cords: Partial<RangeCoords>];
-  updateRange: [range: number];
-  updateRangePolygons: [polygons: DrawnArea[]];
-  resetRange: [];
-  resetRangePolygons: [];
-  startStructureFilterChanging: [payload: { field: string; options?: unknown[] }];
-  cancelStructureFilterChanging: [];
-  changeStructureFilter: [payload: { field: string; type: string; value: unknown }];
-  resetStructureFilter: [];
-  setOtherFilter: [payload: { filterId: string; title: string | number; id: unknown }];
-  resetOtherFilter: [];
-  resetAllFilters: [];
+  updateForeignCountry: (countryName: string) => ({ countryName }),
+  updateForeignCity: (city?: ForeignCity | null) => ({ city }),
+  toggleForeignCountry: (countryToggle: string) => ({ countryToggle }),
+  toggleForeignCity: (cityToggle: string) => ({ cityToggle }),
+  updateRangeCoords: (cords: Partial<RangeCoords>) => ({ cords }),
+  updateRange: (range: number) => ({ range }),
+  updateRangePolygons: (polygons: DrawnArea[]) => ({ polygons }),
+  resetRange: () => ({}),
+  resetRangePolygons: () => ({}),
+  startStructureFilterChanging: (payload: { field: string; options?: unknown[] }) => ({ payload }),
+  cancelStructureFilterChanging: () => ({}),
+  changeStructureFilter: (payload: { field: string; type: string; value: unknown }) => ({
+    payload,
+  }),
+  resetStructureFilter: () => ({}),
+  setOtherFilter: (payload: { filterId: string; title: string | number; id: unknown }) => ({
+    payload,
+  }),
+  resetOtherFilter: () => ({}),
+  resetAllFilters: () => ({}),
 
-  saveFavoriteAdRequest: [fav: unknown];
-  deleteFavoriteAdRequest: [fav: unknown];
-  getAllFavoritesRequest: [fav: unknown];
-  getAllFavoritesSuccess: [payload: ServiceAnswer];
-  resetFavorites: [];
-  saveFavoriteAdAsGuest: [ad: AdSummary | ServerAd];
-  deleteFavoriteAdAsGuest: [favourites: AdSummary | ServerAd];
-  addToDeletedAds: [ad: AdSummary | ServerAd];
-  addToDeletedAdsAsUser: [ad: AdSummary | ServerAd];
-  removeToDeletedAds: [remove: AdSummary | ServerAd];
-  removeToDeletedAdsAsUser: [removeUser: AdSummary | ServerAd];
-  validateAdsRequest: [payload: unknown, user?: User];
-  validateAdsSuccess: [payload: ServiceAnswer, user?: User];
+  saveFavoriteAdRequest: (fav: unknown) => ({ fav }),
+  deleteFavoriteAdRequest: (fav: unknown) => ({ fav }),
+  getAllFavoritesRequest: (fav: unknown) => ({ fav }),
+  getAllFavoritesSuccess: (payload: ServiceAnswer) => ({ payload }),
+  resetFavorites: () => ({}),
+  saveFavoriteAdAsGuest: (ad: AdSummary | ServerAd) => ({ ad }),
+  deleteFavoriteAdAsGuest: (favourites: AdSummary | ServerAd) => ({ favourites }),
+  addToDeletedAds: (ad: AdSummary | ServerAd) => ({ ad }),
+  addToDeletedAdsAsUser: (ad: AdSummary | ServerAd) => ({ ad }),
+  removeToDeletedAds: (remove: AdSummary | ServerAd) => ({ remove }),
+  removeToDeletedAdsAsUser: (removeUser: AdSummary | ServerAd) => ({ removeUser }),
+  validateAdsRequest: (payload: unknown, user?: User) => ({ payload, user }),
+  validateAdsSuccess: (payload: ServiceAnswer, user?: User) => ({ payload, user }),
 
-  saveSearchRequest: [search: unknown];
-  saveSearchSuccess: [payload: ServiceAnswer];
-  editSearchRequest: [search: unknown];
-  getSavedSearchesRequest: [user: User];
-  getSavedSearchesSuccess: [payload: ServiceAnswer];
-  savedSearchForDelete: [id: unknown];
-  deleteSavedSearchRequest: [payload: unknown];
-  deleteSavedSearchSuccess: [payload: ServiceAnswer];
-  setSavedSearchFilter: [payload: StoredSearchRecord];
-  savedSearchesListAsGuest: [search: SavedSearch];
-  editSearchesListAsGuest: [search: SavedSearch[]];
-  deleteSearchesListAsGuest: [search: SavedSearch[]];
-  addLatestSearch: [search: Search];
+  saveSearchRequest: (search: unknown) => ({ search }),
+  saveSearchSuccess: (payload: ServiceAnswer) => ({ payload }),
+  editSearchRequest: (search: unknown) => ({ search }),
+  getSavedSearchesRequest: (user: User) => ({ user }),
+  getSavedSearchesSuccess: (payload: ServiceAnswer) => ({ payload }),
+  savedSearchForDelete: (id: unknown) => ({ id }),
+  deleteSavedSearchRequest: (payload: unknown) => ({ payload }),
+  deleteSavedSearchSuccess: (payload: ServiceAnswer) => ({ payload }),
+  setSavedSearchFilter: (payload: StoredSearchRecord) => ({ payload }),
+  savedSearchesListAsGuest: (search: SavedSearch) => ({ search }),
+  editSearchesListAsGuest: (search: SavedSearch[]) => ({ search }),
+  deleteSearchesListAsGuest: (search: SavedSearch[]) => ({ search }),
+  addLatestSearch: (search: Search) => ({ search }),
 
-  loadConversationsRequest: [user: User];
-  loadConversationsSuccess: [payload: ServiceAnswer];
-  loadConversationMessagesRequest: [user: User, conversationId: unknown];
-  loadConversationMessagesSuccess: [payload: ServiceAnswer];
-  deleteConversationsRequest: [user: User, conversationIds: unknown[]];
-  deleteConversationsSuccess: [payload: ServiceAnswer];
-  markConversationsAsReadRequest: [user: User, conversationId: unknown];
-  markConversationsAsReadSuccess: [payload: ServiceAnswer];
-  getNumberOfUnreadConversationsRequest: [user: User, payload?: unknown];
-  getNumberOfUnreadConversationsSuccess: [payload: ServiceAnswer];
-  getNumberOfUnreadMessagesRequest: [user: User, payload?: unknown];
-  getNumberOfUnreadMessagesSuccess: [payload: ServiceAnswer];
-  saveMessageRequest: [messageDetails: MessageDetails];
-  saveMessageSuccess: [payload: ServiceAnswer];
-  setMessageDetails: [messageDetails: MessageDetails];
-  messageIsSaved: [];
+  loadConversationsRequest: (user: User) => ({ user }),
+  loadConversationsSuccess: (payload: ServiceAnswer) => ({ payload }),
+  loadConversationMessagesRequest: (user: User, conversationId: unknown) => ({
+    user,
+    conversationId,
+  }),
+  loadConversationMessagesSuccess: (payload: ServiceAnswer) => ({ payload }),
+  deleteConversationsRequest: (user: User, conversationIds: unknown[]) => ({
+    user,
+    conversationIds,
+  }),
+  deleteConversationsSuccess: (payload: ServiceAnswer) => ({ payload }),
+  markConversationsAsReadRequest: (user: User, conversationId: unknown) => ({
+    user,
+    conversationId,
+  }),
+  markConversationsAsReadSuccess: (payload: ServiceAnswer) => ({ payload }),
+  getNumberOfUnreadConversationsRequest: (user: User, payload?: unknown) => ({ user, payload }),
+  getNumberOfUnreadConversationsSuccess: (payload: ServiceAnswer) => ({ payload }),
+  getNumberOfUnreadMessagesRequest: (user: User, payload?: unknown) => ({ user, payload }),
+  getNumberOfUnreadMessagesSuccess: (payload: ServiceAnswer) => ({ payload }),
+  saveMessageRequest: (messageDetails: MessageDetails) => ({ messageDetails }),
+  saveMessageSuccess: (payload: ServiceAnswer) => ({ payload }),
+  setMessageDetails: (messageDetails: MessageDetails) => ({ messageDetails }),
+  messageIsSaved: () => ({}),
 
-  addNotification: [notificationId: unknown, notifications: unknown];
-  getPushNotifications: [user: User, notificationId: unknown, fromDateTime: string | null];
-  getPushNotificationsSuccess: [payload: ServiceAnswer];
-  makeNotificationAsRead: [user: User, notification: StoredNotification];
-  makeNotificationAsReadSuccess: [payload: ServiceAnswer];
-  removeNotificationSign: [reset: boolean];
-  resetNotification: [];
-  navNotification: [route: unknown];
-  setFromDateTime: [date?: string | null];
-  setLastCheckedAt: [date?: string | null];
-  setHasNewAds: [value: boolean];
+  addNotification: (notificationId: unknown, notifications: unknown) => ({
+    notificationId,
+    notifications,
+  }),
+  getPushNotifications: (user: User, notificationId: unknown, fromDateTime: string | null) => ({
+    user,
+    notificationId,
+    fromDateTime,
+  }),
+  getPushNotificationsSuccess: (payload: ServiceAnswer) => ({ payload }),
+  makeNotificationAsRead: (user: User, notification: StoredNotification) => ({
+    user,
+    notification,
+  }),
+  makeNotificationAsReadSuccess: (payload: ServiceAnswer) => ({ payload }),
+  removeNotificationSign: (reset: boolean) => ({ reset }),
+  resetNotification: () => ({}),
+  navNotification: (route: unknown) => ({ route }),
+  setFromDateTime: (date?: string | null) => ({ date }),
+  setLastCheckedAt: (date?: string | null) => ({ date }),
+  setHasNewAds: (value: boolean) => ({ value }),
 
   /** A call of `requestType` came back not ok: clears the busy flags that request raised. */
-  requestFailure: [requestType: string];
+  requestFailure: (requestType: string) => ({ requestType }),
 };
 
+const { Types, Creators, ArgNames } = defineActions(SEARCH_ACTIONS);
+
 /** Declared argument names, in order; the action carries one member per name. */
-export const SEARCH_ARGUMENTS = {
-  getAdsRequest: ['payload'],
-  getAdsSuccess: ['payload'],
-  resetSearchRows: [],
-  extendSearchRows: [],
-  setSortOrder: ['sortOrder'],
-  setDoNotSortByAdKind: ['doNotSortByAdKind'],
-  setMainCategoryRequest: ['categoryId'],
-  changeCategory: ['stateData'],
-  shouldAdsUpdate: ['updateAds'],
-  setSearchPreviewMode: ['mode'],
-  getAdDetailsRequest: ['adId', 'productTypeId'],
-  getAdDetailsSuccess: ['payload'],
-
-  setFirstLevelCategoryId: ['categoryIdFirstLevel'],
-  setSecondLevelCategoryId: ['categoryIdSecondLevel'],
-  setThirdLevelCategoryId: ['categoryIdThirdLevel'],
-  countryUpdate: ['country'],
-  resetLocationFilter: [],
-  selectMicroLocation: ['id', 'parentId', 'autosuggest'],
-  toggleExpansion: ['key'],
-  removeCity: ['key'],
-  searchLocation: ['text'],
-  resetScrollToIndex: [],
-  getAdsCounterPerCityRequest: ['payload', 'id'],
-  getAdsCounterPerCitySuccess: ['payload'],
-  searchLocationCancel: [],
-  toggleLocation: ['key', 'value'],
-  toggleLocationChild: ['parentKey', 'id', 'section'],
-  toggleAllLocations: ['key', 'value'],
-  getCountPerLocationRequest: [],
-  getCountPerLocationSuccess: ['payload'],
-
-  updateForeignCountry: ['countryName'],
-  updateForeignCity: ['city'],
-  toggleForeignCountry: ['countryToggle'],
-  toggleForeignCity: ['cityToggle'],
-  updateRangeCoords: ['cords'],
-  updateRange: ['range'],
-  updateRangePolygons: ['polygons'],
-  resetRange: [],
-  resetRangePolygons: [],
-  startStructureFilterChanging: ['payload'],
-  cancelStructureFilterChanging: [],
-  changeStructureFilter: ['payload'],
-  resetStructureFilter: [],
-  setOtherFilter: ['payload'],
-  resetOtherFilter: [],
-  resetAllFilters: [],
-
-  saveFavoriteAdRequest: ['fav'],
-  deleteFavoriteAdRequest: ['fav'],
-  getAllFavoritesRequest: ['fav'],
-  getAllFavoritesSuccess: ['payload'],
-  resetFavorites: [],
-  saveFavoriteAdAsGuest: ['ad'],
-  deleteFavoriteAdAsGuest: ['favourites'],
-  addToDeletedAds: ['ad'],
-  addToDeletedAdsAsUser: ['ad'],
-  removeToDeletedAds: ['remove'],
-  removeToDeletedAdsAsUser: ['removeUser'],
-  validateAdsRequest: ['payload', 'user'],
-  validateAdsSuccess: ['payload', 'user'],
-
-  saveSearchRequest: ['search'],
-  saveSearchSuccess: ['payload'],
-  editSearchRequest: ['search'],
-  getSavedSearchesRequest: ['user'],
-  getSavedSearchesSuccess: ['payload'],
-  savedSearchForDelete: ['id'],
-  deleteSavedSearchRequest: ['payload'],
-  deleteSavedSearchSuccess: ['payload'],
-  setSavedSearchFilter: ['payload'],
-  savedSearchesListAsGuest: ['search'],
-  editSearchesListAsGuest: ['search'],
-  deleteSearchesListAsGuest: ['search'],
-  addLatestSearch: ['search'],
-
-  loadConversationsRequest: ['user'],
-  loadConversationsSuccess: ['payload'],
-  loadConversationMessagesRequest: ['user', 'conversationId'],
-  loadConversationMessagesSuccess: ['payload'],
-  deleteConversationsRequest: ['user', 'conversationIds'],
-  deleteConversationsSuccess: ['payload'],
-  markConversationsAsReadRequest: ['user', 'conversationId'],
-  markConversationsAsReadSuccess: ['payload'],
-  getNumberOfUnreadConversationsRequest: ['user', 'payload'],
-  getNumberOfUnreadConversationsSuccess: ['payload'],
-  getNumberOfUnreadMessagesRequest: ['user', 'payload'],
-  getNumberOfUnreadMessagesSuccess: ['payload'],
-  saveMessageRequest: ['messageDetails'],
-  saveMessageSuccess: ['payload'],
-  setMessageDetails: ['messageDetails'],
-  messageIsSaved: [],
-
-  addNotification: ['notificationId', 'notifications'],
-  getPushNotifications: ['user', 'notificationId', 'fromDateTime'],
-  getPushNotificationsSuccess: ['payload'],
-  makeNotificationAsRead: ['user', 'notification'],
-  makeNotificationAsReadSuccess: ['payload'],
-  removeNotificationSign: ['reset'],
-  resetNotification: [],
-  navNotification: ['route'],
-  setFromDateTime: ['date'],
-  setLastCheckedAt: ['date'],
-  setHasNewAds: ['value'],
-
-  requestFailure: ['requestType'],
-} as const satisfies { [K in keyof SearchArgs]: readonly string[] };
-
-const { Types, Creators } = defineActions<SearchArgs>()(SEARCH_ARGUMENTS);
+export const SEARCH_ARGUMENTS = ArgNames;
 
 export const SearchTypes = Types;
-export type SearchAction = AnyActionOf<typeof SEARCH_ARGUMENTS, SearchArgs>;
+export type SearchAction = AnyActionOf<typeof SEARCH_ACTIONS>;
+/** Argument types of every creator, in declaration order. */
+export type SearchArgs = {
+  [K in keyof typeof SEARCH_ACTIONS]: Parameters<(typeof SEARCH_ACTIONS)[K]>;
+};
 /** The action of one type, as its handler receives it. */
 export type SearchActionOf<T extends SearchAction['type']> = Extract<SearchAction, { type: T }>;
 export const SearchCreators = Creators;
