@@ -210,6 +210,7 @@ const operations: Row[] = [
     'saveSearch, a new search',
     (c) =>
       c.saveSearch({
+        ...{ email: 'demo@domivo.test' },
         Title: 'Novi Sad',
         SendPushNotifications: 7,
         Token: 'demo-token-7001',
@@ -217,7 +218,6 @@ const operations: Row[] = [
         Rows: 10,
         CategoryId: 24,
         Filters: savedFilters,
-        email: 'demo@domivo.test',
       }),
     'POST',
     'SaveSearch',
@@ -445,19 +445,19 @@ describe('the Login digest', () => {
     ],
     [
       'Google login',
-      { email: 'ana@gmail.test', ProviderKey: 'g-1187', LoginProvider: 'Google' },
+      { email: 'ana@gmail.test', ProviderKey: 'g-1187', LoginProvider: 'Google' as const },
       md5(`ana@gmail.testundefined${DIGEST}`),
       ['Email', 'Hash', 'ProviderKey', 'LoginProvider'],
     ],
     [
       'Facebook login without e-mail',
-      { ProviderKey: 'fb-5521', LoginProvider: 'Facebook' },
+      { ProviderKey: 'fb-5521', LoginProvider: 'Facebook' as const },
       md5(`undefinedundefined${DIGEST}`),
       ['Hash', 'ProviderKey', 'LoginProvider'],
     ],
     [
       'Facebook login whose e-mail is null',
-      { email: null, ProviderKey: 'fb-5521', LoginProvider: 'Facebook' },
+      { email: null, ProviderKey: 'fb-5521', LoginProvider: 'Facebook' as const },
       md5(`undefinedundefined${DIGEST}`),
       ['Email', 'Hash', 'ProviderKey', 'LoginProvider'],
     ],

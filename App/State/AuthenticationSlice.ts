@@ -1,33 +1,13 @@
+import type { LoginCredentials, RegistrationForm, User, UserKeys } from './AccountTypes';
 import { AnyActionOf, defineActions, makeReducer, merge } from './SliceFactory';
 
-export interface UserSetting {
-  Code: string;
-  Value: string;
-}
-
-/** The service's login result merged with what the app keeps of the user. */
-export interface User {
-  notificationSettings: boolean;
-  Settings: UserSetting[];
-  email?: string;
-  ProviderKey?: string;
-  LoginProvider?: string;
-  UserId?: unknown;
-  Token?: unknown;
-  IsSuccessful?: boolean;
-  Message?: string | null;
-  ShouldSetPassword?: boolean;
-  FirebaseToken?: string;
-  FirebaseTokens?: unknown;
-  [member: string]: unknown;
-}
-
-export interface LoginCredentials {
-  email?: string;
-  password?: string;
-  ProviderKey?: string;
-  LoginProvider?: 'Google' | 'Facebook';
-}
+export type {
+  LoginCredentials,
+  RegistrationForm,
+  User,
+  UserKeys,
+  UserSetting,
+} from './AccountTypes';
 
 export interface AuthenticationState {
   user: User;
@@ -53,7 +33,7 @@ const AUTHENTICATION_ACTIONS = {
   loginUserRequest: (user: LoginCredentials) => ({ user }),
   loginUserSuccess: (payload: Answer) => ({ payload }),
   resetLoginValidation: () => ({}),
-  registrationUserRequest: (user: Record<string, string>) => ({ user }),
+  registrationUserRequest: (user: RegistrationForm) => ({ user }),
   registrationUserSuccess: (payload: Answer) => ({ payload }),
   resetRegistrationValidation: () => ({}),
   forgotPasswordRequest: (user: { email: string }) => ({ user }),
@@ -68,7 +48,7 @@ const AUTHENTICATION_ACTIONS = {
   removeFirebaseTokenSuccess: (payload: Answer) => ({ payload }),
   getFirebaseTokensRequest: (user: User) => ({ user }),
   getFirebaseTokensSuccess: (payload: Answer) => ({ payload }),
-  getUserSettingsRequest: (user: Pick<User, 'UserId' | 'Token'>) => ({ user }),
+  getUserSettingsRequest: (user: UserKeys) => ({ user }),
   getUserSettingsSuccess: (payload: Answer) => ({ payload }),
   setUserSettingsRequest: (user: User) => ({ user }),
   setUserSettingsSuccess: (payload: Answer) => ({ payload }),

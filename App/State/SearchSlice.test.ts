@@ -220,7 +220,7 @@ describe('results', () => {
   });
 
   it('loads an ad and addresses a message about it', () => {
-    const composing = reducer(INITIAL_STATE, Creators.setMessageDetails({ Message: 'Zdravo' }));
+    const composing = reducer(INITIAL_STATE, Creators.setMessageDetails({ Text: 'Zdravo' }));
     const asked = reducer(composing, Creators.getAdDetailsRequest(4512, 3));
     expect(asked).toMatchObject({ fetching: true, adDetails: {}, ErrorMessage: false });
     const shown = reducer(
@@ -231,7 +231,7 @@ describe('results', () => {
     );
     expect(shown.adDetails).toEqual({ Id: 4512, Title: 'Stan', AdvertiserName: 'Agencija' });
     expect(shown.messageDetails).toEqual({
-      Message: 'Zdravo',
+      Text: 'Zdravo',
       InterlocutorName: 'Agencija',
       AdTitle: 'Stan',
     });

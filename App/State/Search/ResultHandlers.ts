@@ -5,7 +5,7 @@ import unionBy from 'lodash/unionBy';
 
 import { isRecord } from '../../Data/Values';
 import { merge } from '../SliceFactory';
-import { adJoinKey, normaliseAds } from './AdRecords';
+import { adJoinKey, decodeAdDetails, normaliseAds } from './AdRecords';
 import { answerData, toCount } from './Answers';
 import { raisedFlags } from './BusyFlags';
 import type { SearchActionOf as A } from './SearchActions';
@@ -15,7 +15,7 @@ type S = SearchState;
 
 /** The text the search worker compares to tell whether the criteria changed since the last result. */
 export const filterSignature = (
-  search: Pick<SearchState, 'categoryId' | 'structureFilters' | 'otherFilters'>,
+  search: Partial<Pick<SearchState, 'categoryId' | 'structureFilters' | 'otherFilters'>>,
 ): string => JSON.stringify([search.categoryId, search.structureFilters, search.otherFilters]);
 
 /* ------------------------------------------------------------- the search */
@@ -74,12 +74,13 @@ export const getAdDetailsRequest = (state: S): S =>
 export const getAdDetailsSuccess = (state: S, { payload }: A<'GET_AD_DETAILS_SUCCESS'>): S => {
   const data = answerData(payload);
   if (!data) return merge(state, { ErrorMessage: true, fetching: false });
+  const adDetails = decodeAdDetails(data);
   return merge(state, {
-    adDetails: data,
+    adDetails,
     messageDetails: {
       ...state.messageDetails,
-      InterlocutorName: data.AdvertiserName,
-      AdTitle: data.Title,
+      InterlocutorName: adDetails.AdvertiserName,
+      AdTitle: adDetails.Title,
     },
     ErrorMessage: false,
     fetching: false,

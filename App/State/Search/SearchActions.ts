@@ -4,7 +4,13 @@
 
 import { AnyActionOf, defineActions } from '../SliceFactory';
 import type {
+  AdLists,
   AdSummary,
+  DeleteSearchRequest,
+  FavouriteRequest,
+  NotificationItem,
+  SaveSearchRequest,
+  UserKeys,
   DrawnArea,
   ForeignCity,
   MessageDetails,
@@ -15,11 +21,10 @@ import type {
   ServiceAnswer,
   StoredNotification,
   StoredSearchRecord,
-  UserRef,
 } from '../SearchTypes';
 import type { SearchState } from './SearchState';
 
-type User = UserRef;
+type User = UserKeys;
 type Search = Partial<SearchState>;
 
 /**
@@ -88,9 +93,9 @@ const SEARCH_ACTIONS = {
   resetOtherFilter: () => ({}),
   resetAllFilters: () => ({}),
 
-  saveFavoriteAdRequest: (fav: unknown) => ({ fav }),
-  deleteFavoriteAdRequest: (fav: unknown) => ({ fav }),
-  getAllFavoritesRequest: (fav: unknown) => ({ fav }),
+  saveFavoriteAdRequest: (fav: FavouriteRequest) => ({ fav }),
+  deleteFavoriteAdRequest: (fav: FavouriteRequest) => ({ fav }),
+  getAllFavoritesRequest: (fav: FavouriteRequest) => ({ fav }),
   getAllFavoritesSuccess: (payload: ServiceAnswer) => ({ payload }),
   resetFavorites: () => ({}),
   saveFavoriteAdAsGuest: (ad: AdSummary | ServerAd) => ({ ad }),
@@ -99,16 +104,16 @@ const SEARCH_ACTIONS = {
   addToDeletedAdsAsUser: (ad: AdSummary | ServerAd) => ({ ad }),
   removeToDeletedAds: (remove: AdSummary | ServerAd) => ({ remove }),
   removeToDeletedAdsAsUser: (removeUser: AdSummary | ServerAd) => ({ removeUser }),
-  validateAdsRequest: (payload: unknown, user?: User) => ({ payload, user }),
-  validateAdsSuccess: (payload: ServiceAnswer, user?: User) => ({ payload, user }),
+  validateAdsRequest: (payload: AdLists, user?: User) => ({ payload, user }),
+  validateAdsSuccess: (payload: ServiceAnswer['Data'], user?: User) => ({ payload, user }),
 
-  saveSearchRequest: (search: unknown) => ({ search }),
+  saveSearchRequest: (search: SaveSearchRequest) => ({ search }),
   saveSearchSuccess: (payload: ServiceAnswer) => ({ payload }),
-  editSearchRequest: (search: unknown) => ({ search }),
+  editSearchRequest: (search: SaveSearchRequest) => ({ search }),
   getSavedSearchesRequest: (user: User) => ({ user }),
   getSavedSearchesSuccess: (payload: ServiceAnswer) => ({ payload }),
-  savedSearchForDelete: (id: unknown) => ({ id }),
-  deleteSavedSearchRequest: (payload: unknown) => ({ payload }),
+  savedSearchForDelete: (id: SavedSearch['Id'] | null) => ({ id }),
+  deleteSavedSearchRequest: (payload: DeleteSearchRequest) => ({ payload }),
   deleteSavedSearchSuccess: (payload: ServiceAnswer) => ({ payload }),
   setSavedSearchFilter: (payload: StoredSearchRecord) => ({ payload }),
   savedSearchesListAsGuest: (search: SavedSearch) => ({ search }),
@@ -118,17 +123,17 @@ const SEARCH_ACTIONS = {
 
   loadConversationsRequest: (user: User) => ({ user }),
   loadConversationsSuccess: (payload: ServiceAnswer) => ({ payload }),
-  loadConversationMessagesRequest: (user: User, conversationId: unknown) => ({
+  loadConversationMessagesRequest: (user: User, conversationId: number) => ({
     user,
     conversationId,
   }),
   loadConversationMessagesSuccess: (payload: ServiceAnswer) => ({ payload }),
-  deleteConversationsRequest: (user: User, conversationIds: unknown[]) => ({
+  deleteConversationsRequest: (user: User, conversationIds: number[]) => ({
     user,
     conversationIds,
   }),
   deleteConversationsSuccess: (payload: ServiceAnswer) => ({ payload }),
-  markConversationsAsReadRequest: (user: User, conversationId: unknown) => ({
+  markConversationsAsReadRequest: (user: User, conversationId: number) => ({
     user,
     conversationId,
   }),
@@ -142,11 +147,11 @@ const SEARCH_ACTIONS = {
   setMessageDetails: (messageDetails: MessageDetails) => ({ messageDetails }),
   messageIsSaved: () => ({}),
 
-  addNotification: (notificationId: unknown, notifications: unknown) => ({
+  addNotification: (notificationId: number, notifications: NotificationItem[]) => ({
     notificationId,
     notifications,
   }),
-  getPushNotifications: (user: User, notificationId: unknown, fromDateTime: string | null) => ({
+  getPushNotifications: (user: User, notificationId: number, fromDateTime: string | null) => ({
     user,
     notificationId,
     fromDateTime,

@@ -62,7 +62,7 @@ export interface SearchState {
   adDetails: AdDetails;
   ErrorMessage: boolean;
   savedSearchesList: SavedSearch[];
-  savedSearchForDelete: unknown;
+  savedSearchForDelete: SavedSearch['Id'] | null;
   savedSearchesListGuest: SavedSearch[];
   sortOrder: string;
   doNotSortByAdKind: boolean;
