@@ -3,6 +3,7 @@ import { createSelector } from 'reselect';
 import { toPlaceId } from '../Data/LocationLabels';
 import { LocationTree, type CityNode, type LocationNode } from '../Data/LocationTree';
 import { TwoWordCityNames } from '../Data/TwoWordCityNames';
+import { hasOwn } from '../Data/Values';
 
 // The place list: typed text split into a city term and a place term, and the list's sections,
 // one per city that holds a choice, built on a marked copy of the place tree.
@@ -177,7 +178,7 @@ export function buildLocationSections(
       marked = true;
     }
     if (!marked) continue;
-    if (!Object.prototype.hasOwnProperty.call(expanded, String(city.key))) city.data = [];
+    if (!hasOwn(expanded, String(city.key))) city.data = [];
     sections.push(city);
   }
   return sections.reverse();
