@@ -32,6 +32,7 @@ const T = SearchTypes;
 type S = SearchState;
 
 export const HANDLERS: HandlerTable<S, SearchAction> = {
+  // results and details (Search/ResultHandlers.ts)
   [T.GET_ADS_REQUEST]: Results.getAdsRequest,
   [T.GET_ADS_SUCCESS]: Results.getAdsSuccess,
   [T.RESET_SEARCH_ROWS]: Results.resetSearchRows,
@@ -43,6 +44,8 @@ export const HANDLERS: HandlerTable<S, SearchAction> = {
   [T.SET_SEARCH_PREVIEW_MODE]: Results.setSearchPreviewMode,
   [T.GET_AD_DETAILS_REQUEST]: Results.getAdDetailsRequest,
   [T.GET_AD_DETAILS_SUCCESS]: Results.getAdDetailsSuccess,
+
+  // criteria and places (Search/CriteriaHandlers.ts)
   [T.RESET_SCROLL_TO_INDEX]: Criteria.resetScrollToIndex,
   [T.SEARCH_LOCATION]: Criteria.searchLocation,
   [T.SEARCH_LOCATION_CANCEL]: Criteria.searchLocationCancel,
@@ -57,12 +60,12 @@ export const HANDLERS: HandlerTable<S, SearchAction> = {
   [T.COUNTRY_UPDATE]: Criteria.countryUpdate,
   [T.RESET_LOCATION_FILTER]: Criteria.resetLocationFilter,
 
+  // favourites, discards and searches (Search/ListHandlers.ts)
   [T.SAVE_FAVORITE_AD_REQUEST]: raising(T.SAVE_FAVORITE_AD_REQUEST),
   [T.DELETE_FAVORITE_AD_REQUEST]: raising(T.DELETE_FAVORITE_AD_REQUEST),
   [T.GET_ALL_FAVORITES_REQUEST]: raising(T.GET_ALL_FAVORITES_REQUEST),
   [T.RESET_FAVORITES]: Lists.resetFavorites,
   [T.VALIDATE_ADS_REQUEST]: raising(T.VALIDATE_ADS_REQUEST),
-
   [T.SAVE_SEARCH_REQUEST]: raising(T.SAVE_SEARCH_REQUEST),
   [T.SAVE_SEARCH_SUCCESS]: clearFetching,
   [T.EDIT_SEARCH_REQUEST]: raising(T.EDIT_SEARCH_REQUEST),
@@ -74,6 +77,7 @@ export const HANDLERS: HandlerTable<S, SearchAction> = {
   [T.EDIT_SEARCHES_LIST_AS_GUEST]: Lists.editSearchesListAsGuest,
   [T.DELETE_SEARCHES_LIST_AS_GUEST]: Lists.deleteSearchesListAsGuest,
 
+  // messages and notifications (Search/MessageHandlers.ts)
   [T.LOAD_CONVERSATIONS_REQUEST]: raising(T.LOAD_CONVERSATIONS_REQUEST),
   [T.LOAD_CONVERSATION_MESSAGES_REQUEST]: raising(T.LOAD_CONVERSATION_MESSAGES_REQUEST),
   [T.DELETE_CONVERSATIONS_REQUEST]: raising(T.DELETE_CONVERSATIONS_REQUEST),
@@ -86,7 +90,6 @@ export const HANDLERS: HandlerTable<S, SearchAction> = {
   [T.SAVE_MESSAGE_REQUEST]: raising(T.SAVE_MESSAGE_REQUEST),
   [T.SET_MESSAGE_DETAILS]: Messages.setMessageDetails,
   [T.MESSAGE_IS_SAVED]: Messages.messageIsSaved,
-
   [T.GET_PUSH_NOTIFICATIONS]: raising(T.GET_PUSH_NOTIFICATIONS),
   [T.MAKE_NOTIFICATION_AS_READ_SUCCESS]: Messages.makeNotificationAsReadSuccess,
   [T.REMOVE_NOTIFICATION_SIGN]: Messages.removeNotificationSign,
@@ -96,6 +99,7 @@ export const HANDLERS: HandlerTable<S, SearchAction> = {
   [T.SET_LAST_CHECKED_AT]: Messages.setLastCheckedAt,
   [T.SET_HAS_NEW_ADS]: Messages.setHasNewAds,
 
+  // a failed call (Search/BusyFlags.ts)
   [T.REQUEST_FAILURE]: requestFailure,
 };
 
