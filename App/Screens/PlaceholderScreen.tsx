@@ -1,0 +1,26 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+export interface PlaceholderProps {
+  route: { name: string };
+  navigation: { canGoBack(): boolean; goBack(): void };
+}
+
+// Stands in for a screen that is not built yet: it names its route and can be left again.
+const PlaceholderScreen = ({ route, navigation }: PlaceholderProps) => (
+  <View style={styles.screen} testID={`screen-${route.name}`}>
+    <Text style={styles.name}>{route.name}</Text>
+    {navigation.canGoBack() ? (
+      <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
+        <Text>Nazad</Text>
+      </Pressable>
+    ) : null}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE' },
+  name: { fontSize: 16, color: '#34495E' },
+  back: { marginTop: 16, paddingHorizontal: 16, paddingVertical: 8 },
+});
+
+export default PlaceholderScreen;
