@@ -8,6 +8,7 @@ const config: ExpoConfig = {
   slug: 'domivo',
   version: '1.0.0',
   orientation: 'portrait',
+  icon: './App/Images/app-icon.png',
   platforms: ['android', 'web'],
   android: {
     package: 'rs.domivo.app',

@@ -1,21 +1,15 @@
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-
-import { allowTextFontScaling } from './Config';
+import { AppProviders } from './AppProviders';
 import RootContainer from './RootContainer';
 import { Store } from './Store';
-
-// Text views follow the configured font scaling before the first one is created.
-type TextWithDefaults = { defaultProps?: { allowFontScaling?: boolean } };
-const text = Text as unknown as TextWithDefaults;
-text.defaultProps = { ...text.defaultProps, allowFontScaling: allowTextFontScaling };
+import { useAppFonts } from '../Theme/useAppFonts';
 
 const store = Store();
 
-const App = () => (
-  <Provider store={store}>
-    <RootContainer />
-  </Provider>
-);
+const App = () => {
+  // The navigator mounts once the faces are in (or have failed to load): no first frame in the
+  // wrong font. On the phone the splash screen covers this wait.
+  const fontsReady = useAppFonts();
+  return <AppProviders store={store}>{fontsReady ? <RootContainer /> : null}</AppProviders>;
+};
 
 export default App;

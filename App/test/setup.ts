@@ -23,8 +23,6 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setAttribute: jest.fn(async () => null),
 }));
 
-// The safe-area provider waits for the window's insets from the native side; the library's
-// stand-in gives a phone's.
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,2 +1,3 @@
 // The search-request codec, the map geometry and the ad-list helpers, read as one unit.
 export * from './Codec';
+export * from './AdList';

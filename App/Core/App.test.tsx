@@ -1,0 +1,79 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
+import { RadioButton } from 'react-native-paper';
+
+import App from './App';
+import { Colors, Fonts } from '../Theme';
+import { FONT_WAIT_MS } from '../Theme/useAppFonts';
+import { renderWithProviders } from '../test/render';
+
+// The real loader by default; single tests make it fail or hang. Every test starts as a fresh
+// run, with no face loaded yet.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, loadAsync: jest.fn(actual.loadAsync), isLoaded: () => false };
+});
+const loadAsync = Font.loadAsync as jest.MockedFunction<typeof Font.loadAsync>;
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the root component', () => {
+  beforeEach(() => loadAsync.mockClear());
+
+  it('mounts the root once the real loader has the faces', async () => {
+    render(<App />);
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the 18 Roboto faces under the theme family names before the root mounts', async () => {
+    let finish!: () => void;
+    loadAsync.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<App />);
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    const families = Object.keys(loadAsync.mock.calls[0][0] as Record<string, unknown>);
+    expect(families.sort()).toEqual(Object.values(Fonts.fontFamily).sort());
+    await act(async () => finish());
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+
+  it('draws anyway when the fonts fail to load, warning with the reason only', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const failure = Object.assign(new Error('no such file'), { secretish: 'x' });
+    loadAsync.mockRejectedValueOnce(failure);
+    render(<App />);
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0]).toEqual([
+      'Fonts not loaded (no such file); drawing with the system face',
+    ]);
+  });
+
+  it('draws anyway when loading never ends', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    loadAsync.mockReturnValueOnce(new Promise<void>(() => {}));
+    render(<App />);
+    await act(async () => jest.advanceTimersByTime(FONT_WAIT_MS - 1));
+    expect(screen.queryByTestId('app-root')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+});
+
+describe('the form kit', () => {
+  it('checks a radio button in the app green', () => {
+    renderWithProviders(
+      <RadioButton.Android value="a" status="checked" testID="radio" onPress={() => {}} />,
+    );
+    type Node = { type: unknown; props: { style?: unknown } };
+    const drawn = screen.UNSAFE_root.findAll(
+      (node: Node) => typeof node.type === 'string' && node.props.style !== undefined,
+    );
+    const colours = JSON.stringify(drawn.map((node: Node) => node.props.style));
+    expect(colours).toContain(Colors.mantis);
+  });
+});

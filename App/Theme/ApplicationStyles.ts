@@ -1,0 +1,511 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors } from './Colors';
+import { Fonts } from './Fonts';
+import { Metrics } from './Metrics';
+
+const roboto = Fonts.fontFamily.Roboto;
+
+// Shared bases of the styles that differ only in a colour or a padding.
+const optionBox = {
+  minHeight: 53,
+  borderRadius: 5,
+  flexGrow: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingTop: 20,
+  paddingBottom: 10,
+} as const;
+const loginBox = {
+  minHeight: 43,
+  borderRadius: 5,
+  margin: 5,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const locationIcon = {
+  width: 36,
+  fontSize: Fonts.size.h2,
+  marginLeft: 22,
+  textAlign: 'center',
+} as const;
+const footerBlock = {
+  height: 54,
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+const footerText = { fontSize: Fonts.size.input, fontWeight: 'bold', fontFamily: roboto } as const;
+const modalBody = {
+  alignItems: 'stretch',
+  paddingLeft: 35,
+  paddingRight: 35,
+  paddingTop: 25,
+} as const;
+const modalFooterRow = {
+  height: 64,
+  borderTopWidth: 2,
+  borderTopColor: Colors.silver,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+} as const;
+
+// Screen bodies; the launch screen copies the whole group and overrides `container`.
+const screen = StyleSheet.create({
+  mainWrapper: { flex: 1, backgroundColor: Colors.galleryApprox },
+  mainContainer: {
+    flex: 1,
+    alignItems: 'stretch',
+    backgroundColor: Colors.galleryApprox,
+    padding: Metrics.section,
+    paddingTop: 34,
+  },
+  mainContainerScrollWrapper: {
+    flexGrow: 1,
+    paddingVertical: 0,
+    backgroundColor: Colors.galleryApprox,
+  },
+  mainFilterWrapper: { paddingTop: 16 },
+  mainContainerScroll: {
+    backgroundColor: Colors.galleryApprox,
+    padding: Metrics.section,
+    paddingTop: 34,
+  },
+  stretchToFit: { flex: 1 },
+  container: { flex: 1, paddingTop: Metrics.baseMargin, backgroundColor: Colors.galleryApprox },
+  section: { margin: Metrics.section, padding: Metrics.baseMargin },
+  sectionText: {
+    ...Fonts.style.normal,
+    paddingVertical: Metrics.doubleBaseMargin,
+    color: Colors.snow,
+    marginVertical: Metrics.smallMargin,
+    textAlign: 'center',
+  },
+  subtitle: { color: Colors.snow, padding: Metrics.smallMargin, marginBottom: Metrics.smallMargin },
+  titleText: { ...Fonts.style.h2, fontSize: 14, color: Colors.text },
+});
+
+// The save-search, login-required and info dialogs.
+const saveSearchModal = StyleSheet.create({
+  modalOverflow: {
+    alignSelf: 'stretch',
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+  },
+  modalWrapper: { margin: 30, backgroundColor: Colors.snow, borderRadius: 5 },
+  modalHeader: {
+    height: 64,
+    borderBottomWidth: 2,
+    borderBottomColor: Colors.silver,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingLeft: 30,
+    paddingRight: 30,
+  },
+  modalHeaderText: { fontSize: Fonts.size.h5, fontFamily: roboto, color: Colors.riverBad },
+  modalContent: { ...modalBody, paddingBottom: 25 },
+  modalContentInfo: { ...modalBody, paddingBottom: 10 },
+  modalText: {
+    fontSize: Fonts.size.medium,
+    fontFamily: roboto,
+    color: Colors.riverBad,
+    padding: 20,
+  },
+  modalTextInfo: {
+    fontSize: 13,
+    fontFamily: roboto,
+    color: Colors.riverBad,
+    textAlign: 'center',
+    paddingTop: 25,
+  },
+  modalTextTitle: {
+    fontSize: Fonts.size.h6,
+    fontWeight: 'bold',
+    fontFamily: roboto,
+    color: Colors.mantis,
+    textAlign: 'center',
+  },
+  modalFooter: { ...modalFooterRow, paddingLeft: 70, paddingRight: 50 },
+  modalFooterSuccess: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  modalFooterLogin: {
+    ...modalFooterRow,
+    paddingLeft: 15,
+    paddingRight: 15,
+    paddingTop: 25,
+    paddingBottom: 15,
+  },
+  drawerIconLogin: { fontSize: 30, fontFamily: roboto, color: Colors.riverBad },
+  button: { paddingTop: 16, paddingLeft: 16, paddingRight: 16 },
+  buttonText: { fontFamily: roboto, fontSize: Fonts.size.medium },
+  messageNotificationIcon: { fontSize: Fonts.size.regular, color: Colors.mantis },
+  paragraphWrapper: { paddingVertical: Metrics.baseMargin },
+  paragraph: { fontFamily: roboto, fontSize: Fonts.size.medium, color: Colors.riverBad },
+  buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  buttonRight: { marginLeft: Metrics.doubleBaseMargin },
+});
+
+const entries = StyleSheet.create({
+  // Headers
+  headerStyle: { height: 58, elevation: 2, shadowOpacity: 0.2 },
+  headerLabelLeft: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    fontFamily: roboto,
+    color: Colors.riverBad,
+    marginLeft: 20,
+  },
+  headerLabelLeftSmall: {
+    fontSize: Fonts.size.medium,
+    fontFamily: roboto,
+    color: Colors.riverBad,
+    marginLeft: 20,
+  },
+  headerLabelLeftIcon: { fontSize: Fonts.size.inputLarge, color: Colors.mantis, marginLeft: 20 },
+  headerCloseIcon: { fontSize: Fonts.size.input, color: Colors.mantis },
+  headerLabelRight: {
+    fontSize: 24,
+    fontWeight: 'bold',
+    fontFamily: roboto,
+    color: Colors.mantis,
+    marginRight: 18,
+  },
+  headerLabelRightIcon: { fontSize: Fonts.size.h6, color: Colors.riverBad },
+  navMenuWrapper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  iconWrapper: {},
+  circle: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: 'red',
+    position: 'absolute',
+    zIndex: 1,
+    marginLeft: 37,
+    marginBottom: -7,
+  },
+  logoNekretnine: { width: 103, height: 39, marginLeft: 20 },
+
+  // Option buttons: idle is white with dark text, chosen is green with white text
+  greenButtonBox: { ...optionBox, backgroundColor: Colors.snow },
+  greenButtonBoxActive: { ...optionBox, backgroundColor: Colors.mantis },
+  greenButtonGrayBox: {
+    minHeight: 53,
+    borderRadius: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.gallery,
+  },
+  greenButtonGrayBoxLogin: { ...loginBox, backgroundColor: Colors.gallery },
+  greenButtonBoxActiveLogin: { ...loginBox, backgroundColor: Colors.mantis },
+  buttonTextClass: {
+    fontSize: 17,
+    fontFamily: roboto,
+    color: Colors.riverBad,
+    textAlign: 'center',
+  },
+  buttonActiveTextClass: { fontSize: 18, fontFamily: roboto, color: Colors.snow },
+  buttonTextClassHome: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    fontFamily: roboto,
+    color: Colors.snow,
+    textAlign: 'center',
+  },
+  buttonGrayTextClass: { fontSize: Fonts.size.h5, fontFamily: roboto, color: Colors.osloGray },
+  rangeActiveButtonTextClass: { color: Colors.snow },
+  extraText: { fontSize: 12, color: Colors.snow, textAlign: 'center', marginTop: -5 },
+  descText: { flex: 1, fontSize: Fonts.size.medium, fontFamily: roboto, flexWrap: 'wrap' },
+  descTextWrapper: { width: '76%' },
+  activityWrapper: { height: 38, justifyContent: 'center' },
+  locationButtonIcon: { ...locationIcon, color: Colors.regentGray },
+  locationButtonIconActive: { ...locationIcon, color: Colors.snow },
+  searchButtonIconHome: { fontSize: 20, color: Colors.snow },
+  searchButtonIconActive: { fontSize: 20, color: Colors.snow },
+  searchButtonTextHome: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    fontFamily: roboto,
+    color: Colors.snow,
+  },
+  searchButtonTextActive: {
+    fontSize: 17,
+    fontWeight: '200',
+    fontFamily: roboto,
+    color: Colors.snow,
+  },
+  buttonIconText: { paddingLeft: 15 },
+  buttonSpaceRight: { marginRight: 14 },
+  buttonSpaceLeft: { marginLeft: 14 },
+  rangeButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  rangeButtonWrapper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexGrow: 0,
+  },
+  rangeButtonTitle: {
+    fontSize: 17,
+    fontWeight: 'bold',
+    fontFamily: roboto,
+    color: Colors.riverBad,
+    marginBottom: 6,
+  },
+
+  // Layout
+  flexRow: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+  },
+  flexColumn: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start' },
+  flexStretch: { flexDirection: 'row', justifyContent: 'space-between' },
+  flexCenter: { justifyContent: 'center', alignItems: 'center' },
+  flexLeft: { justifyContent: 'flex-start' },
+  flexRight: { justifyContent: 'flex-end' },
+  flexEnd: { justifyContent: 'flex-end', alignItems: 'flex-end' },
+  textCenter: { textAlign: 'center' },
+  mainWrapperBackground: { backgroundColor: Colors.galleryApprox },
+  blockWrapper: {
+    flex: 1,
+    justifyContent: 'space-between',
+    paddingTop: Metrics.section,
+    backgroundColor: Colors.galleryApprox,
+  },
+  warningMessage: {
+    width: '90%',
+    alignSelf: 'center',
+    textAlign: 'center',
+    fontSize: Fonts.size.regular,
+    fontFamily: roboto,
+    color: Colors.riverBad,
+    lineHeight: 28,
+  },
+  search: { marginRight: Metrics.smallMargin },
+
+  // Footer buttons; a footer row is 54 high
+  footerWrapperBlock: {
+    flexDirection: 'row',
+    height: 54,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footerButtonBlock: { ...footerBlock, backgroundColor: Colors.mantis },
+  footerGrayButtonBlock: { ...footerBlock, backgroundColor: Colors.frost },
+  footerBlueButtonBlock: { ...footerBlock, backgroundColor: Colors.cerulean },
+  footerSilverButtonBlock: { ...footerBlock, backgroundColor: Colors.silver },
+  footerButtonBlockText: { ...footerText, color: Colors.snow },
+  footerGrayButtonBlockText: { ...footerText, color: Colors.silverChalice },
+
+  // Ad toggles: a filled glyph as the back layer, the outline glyph over it
+  iconFooter: { fontSize: Fonts.size.input, color: Colors.riverBad },
+  iconTrashBg: {
+    fontSize: Fonts.size.inputMedium,
+    color: Colors.selectedTrash,
+    textAlign: 'center',
+    top: 1,
+    zIndex: 1,
+  },
+  iconTrashFg: { textAlign: 'center', top: -19, zIndex: 3 },
+
+  // Reset row of the filter screens
+  resetButtonRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 9,
+    marginBottom: 24,
+    backgroundColor: Colors.galleryApprox,
+  },
+  restAllButtonIcon: { fontSize: Fonts.size.input, color: Colors.regentGray },
+  restAllButtonText: { fontSize: Fonts.size.input, color: Colors.regentGray, textAlign: 'right' },
+  resetTopIcon: { position: 'absolute', zIndex: 10 },
+  resetBottomIcon: { color: Colors.snow },
+  resetIconsWrapper: { position: 'relative' },
+
+  // Switches: the track takes the colour of its state, the knob slides inside it
+  switchWrapper: {
+    width: 72,
+    height: 40,
+    borderWidth: 1,
+    borderColor: Colors.regentGrayApprox,
+    borderRadius: 30,
+    backgroundColor: Colors.snow,
+    padding: 4,
+  },
+  switchCircle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.mantis,
+    position: 'absolute',
+  },
+  notificationSwitchWrapper: {
+    width: 45,
+    height: 25,
+    borderWidth: 1,
+    borderColor: Colors.snow,
+    borderRadius: 30,
+    padding: 4,
+  },
+  notificationSwitchCircle: {
+    width: 15,
+    height: 15,
+    borderRadius: 7.5,
+    backgroundColor: Colors.snow,
+    position: 'absolute',
+  },
+  nft: { backgroundColor: Colors.mantis },
+  noNtf: { backgroundColor: Colors.silverChalice },
+  unDisable: {},
+  switch: { marginLeft: 20, marginRight: 20 },
+  noticationSwitch: { marginLeft: 10, marginRight: 10 },
+  notificationSpace: { marginTop: 15, marginBottom: 15 },
+  saveLeftTextSearch: { width: 115 },
+  alignRightSearch: { fontSize: 10, textAlign: 'left', marginLeft: 7 },
+  alignRightText: { fontSize: 10, textAlign: 'right' },
+  widthRigthText: { width: 55 },
+
+  // Forms and modals
+  validationLabel: { color: 'red', fontFamily: roboto, paddingLeft: 15, paddingRight: 15 },
+  serverError: {
+    borderWidth: 1,
+    borderColor: 'red',
+    backgroundColor: 'rgba(255,0,0,0.2)',
+    color: 'red',
+    fontFamily: roboto,
+    margin: 15,
+    padding: Metrics.baseMargin,
+  },
+  modalIconClose: { width: 48, fontSize: Fonts.size.h5 },
+  modalIconSave: { fontSize: Fonts.size.h5, color: Colors.mantis },
+  modalIconSaveInfo: { fontSize: Fonts.size.middle, color: Colors.mantis },
+  modalIconSaveInfoMessage: { fontSize: Fonts.size.regular, color: Colors.mantis },
+  modalIconSaveMenu: { fontSize: Fonts.size.small, color: Colors.mantis },
+  modalIconSaveBlack: { fontSize: Fonts.size.normal, color: Colors.riverBad },
+  textInfoSaveSearch: { fontSize: Fonts.size.small, color: Colors.riverBad },
+  modalTextLogin: { color: Colors.riverBad },
+  modalTextRegistration: { color: Colors.mantis },
+  spaceFooterText: { marginTop: 10, marginBottom: 20 },
+
+  // Image carousels, 206 high
+  carouselSliderWrapper: { flexDirection: 'row', height: 206 },
+  carouselSliderWrapperInner: { flex: 1, height: 206 },
+  carouselSliderGallery: {
+    width: Metrics.screenWidth,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  carouselSlider: {
+    width: Metrics.screenWidth - 40,
+    height: 206,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexWrap: 'wrap',
+  },
+  carouselSliderImage: { height: 206, alignSelf: 'center' },
+
+  // Spinners
+  loadingSpinnerWrapper: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  footerLoadingSpinnerWrapper: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 46,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.galleryApprox,
+  },
+
+  // Notification rows
+  navigationBox: {
+    flexDirection: 'row',
+    minHeight: 120,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.sileverLight,
+  },
+  notSelectedNotification: { backgroundColor: '#eaf0f9' },
+  selectedNotification: { backgroundColor: Colors.snow },
+  navLeft: { flex: 1 },
+  navRight: { flex: 2, padding: Metrics.baseMargin },
+  imageLeft: { height: 120, padding: 15 },
+  smallImage: { flex: 1 },
+  ntfTitle: { fontSize: 11, fontWeight: 'bold', color: Colors.nileBlue },
+
+  // Bottom tab bar of the result route
+  bottomNav: { backgroundColor: Colors.snow },
+  bottomNavRow: { flexDirection: 'row', justifyContent: 'space-around' },
+  bottomTabItem: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 5 },
+  bottomTabItemMiddle: {
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderLeftColor: 'silver',
+    borderRightColor: 'silver',
+  },
+  activeBottomTabItem: { backgroundColor: Colors.riverBad },
+  inactiveBottomTabNav: { backgroundColor: Colors.snow },
+  activeTabText: { color: Colors.snow },
+  inactiveTabText: { color: Colors.riverBad },
+  textTab: { fontSize: 12 },
+  counterText: { fontSize: 19 },
+  tabLabel: { fontSize: Fonts.size.regular, fontFamily: roboto, color: Colors.snow },
+
+  // Kept in the sheet, unused by the screens
+  darkLabelContainer: {
+    padding: Metrics.smallMargin,
+    paddingBottom: Metrics.doubleBaseMargin,
+    marginBottom: Metrics.baseMargin,
+  },
+  darkLabel: { fontFamily: Fonts.type.bold, color: Colors.snow },
+  groupContainer: {
+    margin: Metrics.smallMargin,
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'center',
+  },
+  sectionTitle: {
+    ...Fonts.style.h4,
+    color: Colors.coal,
+    backgroundColor: Colors.ricePaper,
+    padding: Metrics.smallMargin,
+    marginTop: Metrics.smallMargin,
+    marginHorizontal: Metrics.baseMargin,
+    borderWidth: 1,
+    borderColor: Colors.ember,
+    alignItems: 'center',
+    textAlign: 'center',
+  },
+  headerLabelLeftAuthentication: { marginLeft: 0 },
+  greenButtonBoxMap: { backgroundColor: Colors.transparent },
+  greenButtonBoxText: { color: Colors.facebook },
+  resetFlex: { flex: 0 },
+  alignLeft: { textAlign: 'left' },
+  searchButtonIcon: { fontSize: 26, color: Colors.mantis },
+  searchButtonText: { fontSize: 12, color: Colors.mantis },
+  changeLook: { opacity: 0.8 },
+  flexRowOwner: { flexDirection: 'row', alignItems: 'center' },
+  flexWrap: { flexWrap: 'wrap' },
+  saveLeftText: { width: 150 },
+  alignRight: { textAlign: 'right' },
+  innerBox: { padding: Metrics.baseMargin },
+  whiteBackground: { backgroundColor: Colors.snow },
+  bold: { fontWeight: 'bold' },
+  switchRight: { alignItems: 'flex-end' },
+  inputFocused: { borderBottomWidth: 1, borderBottomColor: Colors.mantisApprox },
+  ntfLocation: { fontSize: Fonts.size.small, color: Colors.riverBad },
+  mapInfoWrapperInner: { flexDirection: 'row', alignItems: 'center' },
+  boldTextResult: { fontWeight: 'bold', color: Colors.nileBlue },
+});
+
+export const ApplicationStyles = { ...entries, screen, saveSearchModal } as const;

@@ -1,0 +1,47 @@
+import * as Font from 'expo-font';
+import { useEffect, useState } from 'react';
+
+import { RobotoFaces } from './RobotoFaces';
+
+/** How long the app waits for its fonts before it draws with the system face. */
+export const FONT_WAIT_MS = 6000;
+
+const allLoaded = () => Object.keys(RobotoFaces).every((family) => Font.isLoaded(family));
+
+/**
+ * True once the app's faces are loaded, or once loading has failed or taken longer than `waitMs`:
+ * a missing font must never keep the app from drawing.
+ */
+export const useAppFonts = (waitMs: number = FONT_WAIT_MS): boolean => {
+  const [ready, setReady] = useState(allLoaded);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    const done = () => {
+      if (live) setReady(true);
+    };
+    const timer = setTimeout(() => {
+      if (__DEV__) console.warn('Fonts still loading; drawing with the system face');
+      done();
+    }, waitMs);
+    Font.loadAsync(RobotoFaces).then(
+      () => {
+        clearTimeout(timer);
+        done();
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        if (__DEV__) {
+          const reason = error instanceof Error ? error.message : 'unknown reason';
+          console.warn(`Fonts not loaded (${reason}); drawing with the system face`);
+        }
+        done();
+      },
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [ready, waitMs]);
+  return ready;
+};

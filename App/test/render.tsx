@@ -1,0 +1,23 @@
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { createTestStore } from './store';
+import type { TextDefaults } from '../Components/AppText';
+import { AppProviders } from '../Core/AppProviders';
+
+interface Options extends Omit<RenderOptions, 'wrapper'> {
+  /** A store of the test's own; a fresh real store from `createTestStore` otherwise. */
+  testStore?: ReturnType<typeof createTestStore>;
+  textDefaults?: TextDefaults;
+}
+
+/** Renders under the app's own providers, as the root does; returns the store with the screen. */
+export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
+  const { testStore = createTestStore(), textDefaults, ...rest } = options;
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <AppProviders store={testStore.store} textDefaults={textDefaults}>
+      {children}
+    </AppProviders>
+  );
+  return { ...render(ui, { ...rest, wrapper }), ...testStore };
+};
