@@ -27,3 +27,8 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The device locale comes from a native module; tests pick the locale they need.
+jest.mock('expo-localization', () => ({
+  getLocales: jest.fn(() => [{ languageTag: 'sr-RS', languageCode: 'sr', regionCode: 'RS' }]),
+}));
