@@ -5,20 +5,23 @@
 //
 //   node e2e/service/server.mjs --port 8080 [--static dist/web]
 //
-// Control endpoints (JSON):
+// Control endpoints, for this machine only: a Host of 127.0.0.1 or localhost with the server's port,
+// no Origin but the server's own, and POST bodies as application/json (so that a page of another
+// site, or one that rebinds its name to 127.0.0.1, can neither steer the stand-in nor read what it
+// recorded).
 //   POST /__control  { fail: "Search" | ["Search", ...] | "*", status?: 500 }   status 0 drops the connection
-//                    { delay: { Search: 1500, "*": 200 } }                      milliseconds before answering
+//                    { delay: { Search: 1500, "*": 200 } }                      milliseconds before answering, at most 120000
 //                    { answer: { HasNewAdsForSearch: { Data: { HasNewAds: true } } } }   a fixed answer body
 //                    { clear: "Search" | [...] | "*" }                           forget fail, delay and answer
-//   GET  /__requests[?operation=Search]   what was received, oldest first
+//   GET  /__requests[?operation=Search]   what was received, oldest first (the newest 500)
 //   POST /__reset                         forget requests, controls and every change to the sample data
 //
 // It logs one line when it starts and nothing per request: bodies carry passwords and tokens.
 import { Buffer } from 'node:buffer';
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { open, stat } from 'node:fs/promises';
 import http from 'node:http';
 import path from 'node:path';
+import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 
 import { createService } from './operations.mjs';
@@ -26,7 +29,14 @@ import { ADS } from './sampleData.mjs';
 import { adPicture, advertiserPicture } from './pictures.mjs';
 
 const API = '/MobileAPI/';
+const CONTROL_PATHS = ['/__control', '/__requests', '/__reset'];
 const BODY_LIMIT = 1024 * 1024;
+// A body over the limit is read to its end and dropped, so that the sender gets the 413; one that
+// goes on past this is cut off.
+const DRAIN_LIMIT = 64 * 1024 * 1024;
+const REQUEST_LOG_LIMIT = 500;
+const MAX_DELAY_MS = 120000;
+const CONTROL_HOSTS = ['127.0.0.1', 'localhost'];
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -63,22 +73,36 @@ const sendJson = (res, status, body) => {
 
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
+const tooLarge = () => Object.assign(new Error('body too large'), { status: 413 });
+
 const readBody = (req) =>
   new Promise((resolve, reject) => {
     const parts = [];
     let size = 0;
     req.on('data', (part) => {
       size += part.length;
-      if (size > BODY_LIMIT) {
-        reject(Object.assign(new Error('body too large'), { status: 413 }));
+      if (size > DRAIN_LIMIT) {
+        reject(tooLarge());
         req.destroy();
-      } else {
+      } else if (size <= BODY_LIMIT) {
         parts.push(part);
       }
     });
-    req.on('end', () => resolve(Buffer.concat(parts).toString('utf8')));
+    req.on('end', () => {
+      if (size > BODY_LIMIT) reject(tooLarge());
+      else resolve(Buffer.concat(parts).toString('utf8'));
+    });
     req.on('error', reject);
   });
+
+const isJsonType = (value) =>
+  typeof value === 'string' && value.split(';')[0].trim().toLowerCase() === 'application/json';
+
+/** A delay in milliseconds: a finite number from 0 to the cap, anything else none. */
+const delayOf = (value) => {
+  const ms = Number(value);
+  return Number.isFinite(ms) && ms > 0 ? Math.min(ms, MAX_DELAY_MS) : 0;
+};
 
 const parseJson = (text) => {
   if (text.trim() === '') return { ok: true, value: {} };
@@ -115,6 +139,8 @@ export async function startServer({
   let sequence = 0;
   const pictures = new Map();
   const root = staticDir ? path.resolve(staticDir) : undefined;
+  // The port the server listens on, once it does (the one asked for may be 0).
+  let boundPort = port;
 
   const record = (req, operation, query, body) => {
     sequence += 1;
@@ -131,6 +157,8 @@ export async function startServer({
       },
       body,
     });
+    if (requests.length > REQUEST_LOG_LIMIT)
+      requests.splice(0, requests.length - REQUEST_LOG_LIMIT);
   };
 
   const reset = () => {
@@ -144,7 +172,7 @@ export async function startServer({
     for (const operation of names(body.fail)) controls.fail.set(operation, status);
     if (body.delay && typeof body.delay === 'object') {
       for (const [operation, ms] of Object.entries(body.delay))
-        controls.delay.set(operation, Number(ms) || 0);
+        controls.delay.set(operation, delayOf(ms));
     }
     if (body.answer && typeof body.answer === 'object') {
       for (const [operation, answer] of Object.entries(body.answer))
@@ -251,20 +279,54 @@ export async function startServer({
     ) {
       file = await fileFor('/index.html');
     }
-    if (!file) return sendJson(res, 404, { Message: 'Datoteka ne postoji.' });
-    const info = await stat(file);
+    const missing = () => sendJson(res, 404, { Message: 'Datoteka ne postoji.' });
+    if (!file) return missing();
+    // The file may be gone by now: what is open stays readable, whatever happens to its name.
+    const opened = await open(file, 'r').catch(() => undefined);
+    if (!opened) return missing();
+    const info = await opened.stat().catch(() => undefined);
+    if (!info?.isFile()) {
+      await opened.close().catch(() => {});
+      return missing();
+    }
     res.writeHead(200, {
       'Content-Type': CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'Content-Length': info.size,
       'Cache-Control': 'no-cache',
     });
-    if (req.method === 'HEAD') return res.end();
-    return createReadStream(file).pipe(res);
+    if (req.method === 'HEAD' || info.size === 0) {
+      await opened.close().catch(() => {});
+      return res.end();
+    }
+    // Never more than the length announced; a failed read or a client gone ends this answer
+    // (and closes the file), not the server.
+    return pipeline(opened.createReadStream({ start: 0, end: info.size - 1 }), res, () => {});
+  };
+
+  /** Why a request may not use a control endpoint, or nothing when it may. */
+  const controlRefusal = (req) => {
+    const own = CONTROL_HOSTS.map((name) => `${name}:${boundPort}`);
+    const host = (req.headers.host ?? '').toLowerCase();
+    const origin = req.headers.origin;
+    if (
+      !own.includes(host) ||
+      (origin !== undefined && !own.some((o) => origin === `http://${o}`))
+    ) {
+      return { status: 403, Message: 'Kontrole su dostupne samo sa ovog računara.' };
+    }
+    if (req.method === 'POST' && !isJsonType(req.headers['content-type'])) {
+      return { status: 415, Message: 'Kontrole primaju samo application/json.' };
+    }
+    return undefined;
   };
 
   const handle = async (req, res) => {
     const url = new URL(req.url, 'http://stand-in');
     const origin = `http://${req.headers.host ?? `${host}:${port}`}`;
+    if (CONTROL_PATHS.includes(url.pathname)) {
+      const refusal = controlRefusal(req);
+      if (refusal) return sendJson(res, refusal.status, { Message: refusal.Message });
+    }
     if (url.pathname === '/__control' && req.method === 'POST') {
       const parsed = parseJson(await readBody(req));
       if (!parsed.ok || !parsed.value || typeof parsed.value !== 'object') {
@@ -279,6 +341,8 @@ export async function startServer({
       });
     }
     if (url.pathname === '/__reset' && req.method === 'POST') {
+      const parsed = parseJson(await readBody(req));
+      if (!parsed.ok) return sendJson(res, 400, { Message: 'Neispravan JSON.' });
       reset();
       return sendJson(res, 200, { reset: true });
     }
@@ -303,6 +367,7 @@ export async function startServer({
     server.listen(port, host, () => resolve());
   });
   const bound = server.address().port;
+  boundPort = bound;
 
   return {
     port: bound,

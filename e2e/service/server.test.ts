@@ -1,3 +1,4 @@
+import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -20,10 +21,17 @@ const DIGEST = 'Dg7-test-01';
 let standIn: StandIn;
 let webDir: string;
 
-const send = (method: string, target: string, body?: unknown): Promise<Reply> =>
+interface Sent {
+  /** Extra request headers; `Host` and `Origin` among them as a browser would send them. */
+  headers?: Record<string, string>;
+  /** The body exactly as written, instead of `body` as JSON. */
+  raw?: string;
+}
+
+const send = (method: string, target: string, body?: unknown, sent: Sent = {}): Promise<Reply> =>
   new Promise((resolve, reject) => {
     const { hostname, port } = new URL(standIn.url);
-    const text = body === undefined ? undefined : JSON.stringify(body);
+    const text = sent.raw ?? (body === undefined ? undefined : JSON.stringify(body));
     // The path goes out as written, not normalised, so a test can send what a browser would not.
     const req = http.request(
       {
@@ -31,7 +39,12 @@ const send = (method: string, target: string, body?: unknown): Promise<Reply> =>
         port,
         path: target,
         method,
-        headers: text ? { 'Content-Type': 'application/json' } : {},
+        headers: {
+          ...(text !== undefined && sent.raw === undefined
+            ? { 'Content-Type': 'application/json' }
+            : {}),
+          ...sent.headers,
+        },
       },
       (res) => {
         const parts: Buffer[] = [];
@@ -74,7 +87,7 @@ beforeAll(async () => {
   standIn = await startStandIn({ staticDir: webDir, env: { DOMIVO_LOGIN_DIGEST: DIGEST } });
 });
 afterAll(() => standIn?.stop());
-beforeEach(() => send('POST', '/__reset'));
+beforeEach(() => send('POST', '/__reset', {}));
 
 describe('searches', () => {
   it('pages through every matching ad once, and the total matches', async () => {
@@ -280,7 +293,7 @@ describe('controls', () => {
     expect((await search({})).status).toBe(200);
 
     await post('DeleteFavoriteAd', { ...demo, AdId: 101 });
-    await send('POST', '/__reset');
+    await send('POST', '/__reset', {});
     const list = await post('GetAllFavoriteAds', { ...demo, ReturnFullAdDetails: true });
     expect(list.json.Data.Ads.map((ad: { Id: number }) => ad.Id)).toContain(101);
   });
@@ -302,6 +315,111 @@ describe('controls', () => {
   });
 });
 
+describe('the controls answer this machine only', () => {
+  const port = () => new URL(standIn.url).port;
+  const favourites = async () =>
+    (await post('GetAllFavoriteAds', { ...demo, ReturnFullAdDetails: true })).json.Data.Ads.map(
+      (ad: { Id: number }) => ad.Id,
+    );
+
+  // A page of another site posts a form or a simple fetch (Origin set, text/plain allowed), or
+  // rebinds its own name to 127.0.0.1 (its own name in Host, and its own Origin).
+  const refusedHeaders: [string, Record<string, string>][] = [
+    ['a foreign Origin', { Origin: 'http://example.com' }],
+    ['an Origin on another port', { Origin: 'http://127.0.0.1:1' }],
+    ['the null Origin of a sandboxed page', { Origin: 'null' }],
+    ['a foreign Host', { Host: 'rebound.example.com' }],
+    ['a foreign Host with the right port', { Host: 'rebound.example.com:PORT' }],
+    ['the right Host name on another port', { Host: '127.0.0.1:1' }],
+  ];
+  const withPort = (headers: Record<string, string>) =>
+    Object.fromEntries(Object.entries(headers).map(([k, v]) => [k, v.replace('PORT', port())]));
+
+  it.each(refusedHeaders)('refuses %s and changes nothing', async (_, headers) => {
+    const sent = { headers: withPort(headers) };
+    const control = await send('POST', '/__control', { fail: '*', status: 503 }, sent);
+    expect(control.status).toBe(403);
+    expect((await search({})).status).toBe(200);
+
+    await post('DeleteFavoriteAd', { ...demo, AdId: 101 });
+    expect((await send('POST', '/__reset', {}, sent)).status).toBe(403);
+    expect(await favourites()).not.toContain(101);
+
+    await post('ForgotPassword', { Email: 'demo@domivo.test', Password: 'tajna' });
+    const recorded = await send('GET', '/__requests', undefined, sent);
+    expect(recorded.status).toBe(403);
+    expect(recorded.raw.toString()).not.toContain('tajna');
+  });
+
+  it.each([
+    ['text/plain', 'text/plain'],
+    ['a form', 'application/x-www-form-urlencoded'],
+    ['no content type', undefined],
+  ])('takes JSON only, not %s', async (_, type) => {
+    const headers: Record<string, string> = type ? { 'Content-Type': type } : {};
+    const sent = { raw: JSON.stringify({ fail: '*' }), headers };
+    expect((await send('POST', '/__control', undefined, sent)).status).toBe(415);
+    expect((await search({})).status).toBe(200);
+
+    await post('DeleteFavoriteAd', { ...demo, AdId: 101 });
+    expect((await send('POST', '/__reset', undefined, { ...sent, raw: '{}' })).status).toBe(415);
+    expect(await favourites()).not.toContain(101);
+  });
+
+  it('answers its own origin by either name, with a charset on the JSON', async () => {
+    for (const name of ['127.0.0.1', 'localhost']) {
+      const headers = {
+        Host: `${name}:${port()}`,
+        Origin: `http://${name}:${port()}`,
+        'Content-Type': 'application/json; charset=utf-8',
+      };
+      const control = await send('POST', '/__control', undefined, {
+        raw: JSON.stringify({ fail: 'Search', status: 503 }),
+        headers,
+      });
+      expect(control.status).toBe(200);
+      expect((await search({})).status).toBe(503);
+      expect((await send('POST', '/__reset', undefined, { raw: '', headers })).status).toBe(200);
+      expect((await search({})).status).toBe(200);
+      expect((await send('GET', '/__requests', undefined, { headers })).status).toBe(200);
+    }
+  });
+
+  it('caps a delay and reads a delay that is no number as none', async () => {
+    const answer = await send('POST', '/__control', {
+      delay: { Search: 1e12, Login: -5, Logout: 'soon' },
+    });
+    expect(answer.json.delay).toEqual({ Search: 120000, Login: 0, Logout: 0 });
+  });
+});
+
+describe('limits', () => {
+  it.each([
+    ['an operation', '/MobileAPI/Search'],
+    ['a control', '/__control'],
+  ])('answers a body over 1 MB sent to %s with 413, and keeps serving', async (_, target) => {
+    const answer = await send('POST', target, { Text: 'x'.repeat(2 * 1024 * 1024) });
+    expect(answer.status).toBe(413);
+    expect(answer.json.Message).toEqual(expect.any(String));
+    expect((await search({})).status).toBe(200);
+  });
+
+  it('keeps the newest requests only', async () => {
+    const sent = 700;
+    for (let start = 0; start < sent; start += 50) {
+      await Promise.all(
+        Array.from({ length: 50 }, (_, i) => post('ForgotPassword', { Email: `${start + i}@x` })),
+      );
+    }
+    await post('ForgotPassword', { Email: 'last@x' });
+    const { requests } = (await send('GET', '/__requests')).json;
+    expect(requests.length).toBeLessThan(sent);
+    expect(requests.at(-1).body).toEqual({ Email: 'last@x' });
+    const seqs = requests.map((r: { seq: number }) => r.seq);
+    expect(seqs).toEqual(seqs.map((_: number, i: number) => seqs[0] + i));
+  });
+});
+
 describe('the web build', () => {
   it.each([
     ['a file', '/_expo/app.js', 200, 'start();'],
@@ -318,5 +436,40 @@ describe('the web build', () => {
     for (const target of ['/../../../../etc/passwd', '/..%2F..%2F..%2F..%2Fetc%2Fpasswd']) {
       expect((await send('GET', target)).raw.toString()).toBe('<html>Domivo</html>');
     }
+  });
+
+  it('answers a file that vanishes while it is asked for with 404, and keeps serving', async () => {
+    // Another process keeps putting the file in place and taking it away again.
+    const file = path.join(webDir, '_expo', 'flicker.js');
+    const flicker = spawn(
+      process.execPath,
+      [
+        '-e',
+        `const fs = require('fs');
+         const file = process.argv[1];
+         for (;;) {
+           fs.writeFileSync(file + '.new', 'flicker();');
+           fs.renameSync(file + '.new', file);
+           fs.rmSync(file, { force: true });
+         }`,
+        file,
+      ],
+      { stdio: 'ignore' },
+    );
+    try {
+      const seen = new Set<string>();
+      for (let round = 0; round < 40; round += 1) {
+        const answers = await Promise.all(
+          Array.from({ length: 10 }, () => send('GET', '/_expo/flicker.js')),
+        );
+        for (const { status, raw } of answers) {
+          seen.add(`${status} ${status === 200 ? raw.toString() : ''}`);
+        }
+      }
+      expect([...seen].sort()).toEqual(['200 flicker();', '404 ']);
+    } finally {
+      flicker.kill();
+    }
+    expect((await send('GET', '/_expo/app.js')).raw.toString()).toBe('start();');
   });
 });
