@@ -1,10 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RootState } from '../Core/Store';
 import { isLoggedIn, type User } from '../State/AuthenticationSlice';
 import SearchActions from '../State/SearchSlice';
+import { ApplicationStyles, Images } from '../Theme';
+import { Icon } from '../Theme/Icon';
 
 interface Props {
   navigation: { dispatch: (action: object) => void };
@@ -31,29 +33,18 @@ export const DrawerMenuButtonView = ({
       accessibilityLabel="Meni"
       testID="drawer-menu-button"
       onPress={press}
-      style={styles.row}
+      style={ApplicationStyles.navMenuWrapper}
     >
       <View>
-        <Text style={styles.menuIcon}>≡</Text>
-        {hasNewNotifications ? <View style={styles.circle} testID="new-notifications-dot" /> : null}
+        {hasNewNotifications ? (
+          <View style={ApplicationStyles.circle} testID="new-notifications-dot" />
+        ) : null}
+        <Icon name="icon-menu-even" style={ApplicationStyles.headerLabelLeftIcon} />
       </View>
+      <Image source={Images.domivoNekretnine} style={ApplicationStyles.logoNekretnine} />
     </Pressable>
   );
 };
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  menuIcon: { marginLeft: 20, fontSize: 24, color: '#7EC252' },
-  circle: {
-    position: 'absolute',
-    top: 0,
-    right: -4,
-    width: 6,
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: 'red',
-  },
-});
 
 const mapState = (state: RootState) => ({
   user: state.authentication.user,

@@ -1,22 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakePush } from '../test/fakePush';
 import { installFakeAnalytics } from '../test/fakeAnalytics';
-import { createTestStore } from '../test/store';
+import { renderWithProviders } from '../test/render';
 import { getActiveRouteName } from './Navigation/ActiveRoute';
 import { appNavigator } from './Navigation/NavigationService';
 import { RootContainerView } from './RootContainer';
 
 const renderApp = () => {
-  const { store } = createTestStore();
   const startup = jest.fn();
   const push = createFakePush();
-  render(
-    <Provider store={store}>
-      <RootContainerView startup={startup} push={push.port} />
-    </Provider>,
-  );
+  renderWithProviders(<RootContainerView startup={startup} push={push.port} />);
   return { startup, push };
 };
 

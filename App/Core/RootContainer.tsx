@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
+import MessageSentModal from '../Components/MessageSentModal';
 import { analytics } from '../Services/Analytics';
 import NewAdsPoller from '../Services/NewAdsPoller';
 import PushNotifications from '../Services/PushNotifications';
@@ -53,6 +54,7 @@ export const RootContainerView = ({ startup, push }: Props) => {
         </NavigationContainer>
         <PushNotifications navigation={appNavigator} push={push} whenRestored={whenRestored} />
         <NewAdsPoller />
+        <MessageSentModal />
       </View>
     </SafeAreaProvider>
   );

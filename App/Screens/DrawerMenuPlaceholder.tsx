@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../Components/AppText';
 
 interface Props {
   navigation: { closeDrawer(): void };
@@ -7,13 +9,13 @@ interface Props {
 // Stands in for the drawer menu until it is built: it names itself and closes the drawer.
 const DrawerMenuPlaceholder = ({ navigation }: Props) => (
   <View style={styles.menu} testID="screen-DrawerMenu">
-    <Text style={styles.name}>DrawerMenu</Text>
+    <AppText style={styles.name}>DrawerMenu</AppText>
     <Pressable
       accessibilityRole="button"
       onPress={() => navigation.closeDrawer()}
       style={styles.close}
     >
-      <Text>Zatvori</Text>
+      <AppText>Zatvori</AppText>
     </Pressable>
   </View>
 );

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../Components/AppText';
 
 export interface PlaceholderProps {
   route: { name: string };
@@ -8,10 +10,10 @@ export interface PlaceholderProps {
 // Stands in for a screen that is not built yet: it names its route and can be left again.
 const PlaceholderScreen = ({ route, navigation }: PlaceholderProps) => (
   <View style={styles.screen} testID={`screen-${route.name}`}>
-    <Text style={styles.name}>{route.name}</Text>
+    <AppText style={styles.name}>{route.name}</AppText>
     {navigation.canGoBack() ? (
       <Pressable accessibilityRole="button" onPress={() => navigation.goBack()} style={styles.back}>
-        <Text>Nazad</Text>
+        <AppText>Nazad</AppText>
       </Pressable>
     ) : null}
   </View>

@@ -110,7 +110,8 @@ const PushNotifications = ({
     return () => {
       live = false;
       if (launchTimer !== undefined) clearTimeout(launchTimer);
-      for (const subscription of subscriptions) subscription.remove();
+      // A platform that gave no handle has nothing to remove.
+      for (const subscription of subscriptions) subscription?.remove?.();
     };
   }, [store, push, whenRestored]);
 

@@ -5,6 +5,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import type { ComponentType } from 'react';
 
 import DrawerMenuButton from '../../Components/DrawerMenuButton';
+import { ApplicationStyles } from '../../Theme';
 import DrawerMenuPlaceholder from '../../Screens/DrawerMenuPlaceholder';
 import { HOME_ROUTE, initialChild, isNavigator, ROOT, type NavigatorRoute } from './Routes';
 import { screenFor } from './Screens';
@@ -21,7 +22,7 @@ const homeHeader = ({
   title: '',
   headerLeft: () => <DrawerMenuButton navigation={navigation} />,
   headerRight: () => null,
-  headerStyle: { height: 58, elevation: 2, shadowOpacity: 0.2 },
+  headerStyle: ApplicationStyles.headerStyle,
   // The root container paints the status-bar inset itself.
   headerStatusBarHeight: 0,
 });
