@@ -54,12 +54,12 @@ const navigatorFor = (node: NavigatorRoute, depth: number): [AnyNavigator, objec
     case 'bottomTabs':
       return [
         createBottomTabNavigator() as AnyNavigator,
-        { screenOptions: { headerShown: false } },
+        { screenOptions: { headerShown: false }, backBehavior: 'initialRoute' },
       ];
     case 'topTabs':
       return [
         createMaterialTopTabNavigator() as AnyNavigator,
-        { screenOptions: { swipeEnabled: false, lazy: false } },
+        { screenOptions: { swipeEnabled: false, lazy: false }, backBehavior: 'initialRoute' },
       ];
   }
 };

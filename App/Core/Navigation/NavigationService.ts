@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { exposeNavigator } from './JourneyHandle';
 import { resolveRouteRequest } from './RouteRequest';
 import { HOME_ROUTE, ROOT, type NavigatorRoute } from './Routes';
 
@@ -45,3 +46,5 @@ export const navigationRef: NavigationRef = createNavigationContainerRef();
 
 /** The app's one navigator handle, for the root services and whatever runs outside a screen. */
 export const appNavigator = createAppNavigator(navigationRef);
+
+exposeNavigator(navigationRef, appNavigator);
