@@ -143,3 +143,16 @@ describe('compareForeignCityIds', () => {
     ]);
   });
 });
+
+describe('compareForeignCityIds over restored ids', () => {
+  it('puts whatever is no id after the ids, a list holding an id included', () => {
+    const ids = ['10310001', ['9201556'], '9200001', 'x', 9201556] as unknown as string[];
+    expect([...ids].sort(compareForeignCityIds)).toEqual([
+      '9200001',
+      9201556,
+      '10310001',
+      ['9201556'],
+      'x',
+    ]);
+  });
+});

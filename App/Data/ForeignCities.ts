@@ -1,5 +1,11 @@
-import type { ForeignCity } from '../State/SearchTypes';
 import { FOREIGN_PLACE_ROWS } from './ForeignPlaces';
+import { numericId } from './Values';
+
+/** A city abroad as the lists show it and a search keeps it; the id is a text of digits. */
+export interface ForeignCity {
+  name: string;
+  id: string;
+}
 
 /** One country's cities, in the order its list shows them. */
 export interface ForeignCountryCities {
@@ -38,5 +44,11 @@ export const ForeignCities: readonly ForeignCitySection[] = Object.freeze([
  * Orders foreign city ids. They are digit texts of seven or eight digits, so they are compared as
  * numbers: as texts "10310001" would come before "9200001".
  */
-export const compareForeignCityIds = (a: string | number, b: string | number): number =>
-  Number(a) - Number(b);
+export const compareForeignCityIds = (a: string | number, b: string | number): number => {
+  const [first, second] = [numericId(a), numericId(b)];
+  // Anything that is no id goes last, so that the order stays one order.
+  if (first === undefined || second === undefined) {
+    return Number(first === undefined) - Number(second === undefined);
+  }
+  return first - second;
+};

@@ -1,4 +1,5 @@
 import { LocationTree } from './LocationTree';
+import { numericId } from './Values';
 
 // Place id to label: the names of the place and of its ancestors, city first, joined by " / ".
 // Summaries of chosen places read it; ids arrive as numbers or as their decimal text (keys of the
@@ -8,11 +9,14 @@ export type LocationLabelMap = ReadonlyMap<number, string>;
 
 export const LABEL_SEPARATOR = ' / ';
 
-/** The place id that a number or a decimal text stands for; undefined for anything else. */
-export function toPlaceId(id: number | string): number | undefined {
-  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-  if (!/^[0-9]+$/.test(id)) return undefined;
-  return toPlaceId(Number(id));
+/**
+ * The place id that a number or a decimal text stands for; undefined for anything else. A list
+ * or an object that prints as an id is none: a restored selection holding one would show as
+ * chosen and never be sent.
+ */
+export function toPlaceId(id: unknown): number | undefined {
+  const placeId = numericId(id);
+  return placeId !== undefined && placeId > 0 ? placeId : undefined;
 }
 
 function labelsByAscendingId(entries: readonly (readonly [number, string])[]): LocationLabelMap {

@@ -1,5 +1,5 @@
-import { getTerms } from '../State/LocationList';
 import { LocationTree, type CityNode } from './LocationTree';
+import { getTerms } from './PlaceTerms';
 
 /** One place as the type-ahead finds it; the level names come as written and folded to ASCII. */
 export interface LocationSearchRecord {

@@ -11,7 +11,7 @@ import {
   MOUNTAIN,
   NO_BREAK_SPACE,
   SHAPE,
-  STATED_LOCATIONS,
+  FULL_CITY_LOCATIONS,
   SURROUNDINGS,
   TOWN_AREA,
   WIDER_CENTRE,
@@ -70,7 +70,7 @@ describe('size and ids', () => {
   describe.each(['city', 'location', 'microLocation'] as const)('%s ids', (level) => {
     const ids = idsOf[level];
     test.each(ID_RANGES[level].map((range) => [range.from, range.to, range]))(
-      'in %i–%i: as many as stated, both ends used',
+      'in %i–%i: as many as the service has, both ends used',
       (from, to, range) => {
         const inRange = ids.filter((id) => id >= from && id <= to);
         expect(inRange).toHaveLength(range.count);
@@ -79,7 +79,7 @@ describe('size and ids', () => {
     );
   });
 
-  test('location ids outside the location range are exactly the stated ten', () => {
+  test('location ids outside the location range are exactly the service’s ten', () => {
     const [range] = ID_RANGES.location;
     const outside = idsOf.location.filter((id) => id < range.from || id > range.to);
     expect([...outside].sort((a, b) => a - b)).toEqual(LOCATION_IDS_OUTSIDE_RANGE);
@@ -94,7 +94,7 @@ describe('size and ids', () => {
 });
 
 describe('order', () => {
-  test('cities stand exactly as stated: the leading four, then the rest in place-name order', () => {
+  test('cities stand as in the app’s lists: the leading four, then the rest in place-name order', () => {
     expect(LocationTree.map((node) => [node.name, node.key])).toEqual(CITIES);
     expect(LocationTree.slice(0, 4).map((node) => node.name)).toEqual(LEADING_CITIES);
     const rest = LocationTree.slice(4).map((node) => node.name);
@@ -152,15 +152,15 @@ describe('order', () => {
 });
 
 describe('shape', () => {
-  test('the stated cities have their stated locations, ids and sizes, in order', () => {
-    Object.entries(STATED_LOCATIONS).forEach(([cityName, stated]) => {
+  test('the cities known in full have the service’s locations, ids and sizes, in order', () => {
+    Object.entries(FULL_CITY_LOCATIONS).forEach(([cityName, known]) => {
       expect(
         city(cityName).data.map((node) => ({
           name: node.name,
           id: node.key,
           count: node.thirdLevel.length,
         })),
-      ).toEqual(stated);
+      ).toEqual(known);
     });
   });
 
@@ -170,7 +170,7 @@ describe('shape', () => {
       const names = node.data.map((child) => child.name);
       if (CITIES_WITHOUT_LOCATIONS.includes(node.name)) expect(names).toEqual([]);
       else if (names.join() === `${TOWN_AREA},${SURROUNDINGS}`) usual.push(node.name);
-      else expect(Object.keys(STATED_LOCATIONS)).toContain(node.name);
+      else expect(Object.keys(FULL_CITY_LOCATIONS)).toContain(node.name);
     });
     expect(usual).toHaveLength(SHAPE.usualPairCities);
     expect(LocationTree.filter((node) => node.data.length === 0).map((node) => node.key)).toEqual([
@@ -182,7 +182,7 @@ describe('shape', () => {
   });
 
   test.each(KNOWN_PAIR_LOCATIONS.map((fact) => [fact.city, fact.name, fact]))(
-    '%s / %s is as stated',
+    '%s / %s is as the service has it',
     (cityName, name, fact) => {
       const node = location(cityName, name);
       if (fact.id !== undefined) expect(node.key).toBe(fact.id);
@@ -257,7 +257,7 @@ describe('names', () => {
     expect(allNames.filter((name) => /^\s|[^\S\u00a0]$/.test(name))).toEqual([]);
   });
 
-  test('the known micro-locations stand where stated, with their ids', () => {
+  test('the known micro-locations stand where the service has them, with their ids', () => {
     KNOWN_MICRO_LOCATIONS.forEach((fact) => {
       if (fact.guessedPlace) {
         // Only the name is known: it is somewhere in the tree.
@@ -283,16 +283,16 @@ describe('the place file', () => {
   const byId = new Map(SerbianPlaceRows.map((row) => [row[1], row]));
   const knownBits = (id: number): number => byId.get(id)?.[3] ?? -1;
 
-  test('marks every stated id and name as the service’s own', () => {
-    const stated = [
+  test('marks every known id and name as the service’s own', () => {
+    const known = [
       ...CITIES.map(([, id]) => id),
-      ...Object.values(STATED_LOCATIONS).flatMap((list) => list.map((node) => node.id)),
+      ...Object.values(FULL_CITY_LOCATIONS).flatMap((list) => list.map((node) => node.id)),
       ...KNOWN_PAIR_LOCATIONS.flatMap((fact) => (fact.id === undefined ? [] : [fact.id])),
       ...KNOWN_MICRO_LOCATIONS.flatMap((fact) =>
         fact.id === undefined || fact.guessedPlace ? [] : [fact.id],
       ),
     ];
-    stated.forEach((id) => expect(knownBits(id)).toBe(PLACE_ID_KNOWN | PLACE_NAME_KNOWN));
+    known.forEach((id) => expect(knownBits(id)).toBe(PLACE_ID_KNOWN | PLACE_NAME_KNOWN));
   });
 
   test('stand-in names are plainly stand-ins, or names placed by our guess', () => {

@@ -1,4 +1,5 @@
 import places from './SerbianPlaces.json';
+import { freezeDeep } from './Values';
 
 // The Serbian places a search can name, in display order: cities, their locations and the
 // locations' micro-locations. Built once from the place file; readers walk it in order and never
@@ -96,15 +97,7 @@ export function buildLocationTree(rows: readonly PlaceRow[]): CityNode[] {
   return cities;
 }
 
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.values(value).forEach(deepFreeze);
-    Object.freeze(value);
-  }
-  return value;
-}
-
 /** The rows of the shipped place file. */
-export const SerbianPlaceRows: readonly PlaceRow[] = deepFreeze(readPlaceRows(places.rows));
+export const SerbianPlaceRows: readonly PlaceRow[] = freezeDeep(readPlaceRows(places.rows));
 
-export const LocationTree: readonly CityNode[] = deepFreeze(buildLocationTree(SerbianPlaceRows));
+export const LocationTree: readonly CityNode[] = freezeDeep(buildLocationTree(SerbianPlaceRows));

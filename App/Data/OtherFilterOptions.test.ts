@@ -1,6 +1,4 @@
 import { CLASS_KEYS, Categories, isRentCategory, pickSubCategory } from './Categories';
-import { ownEntry } from './Values';
-import { floorCodes } from '../State/SearchHelpers';
 import { isOptionField, optionTitle } from './FilterOptionTitles';
 import {
   OtherFilterOptions,
@@ -15,9 +13,6 @@ const groupOf = (categoryId: number, title: string): OtherFilterGroup | undefine
   otherFilterGroupsFor(categoryId)?.filters.find((group) => group.title === title);
 const titlesOf = (categoryId: number, title: string) =>
   groupOf(categoryId, title)?.filters?.map((option) => option.title);
-
-// The floors the request encoder can send as a bound, by title.
-const SENDABLE_FLOORS = Object.keys(floorCodes);
 
 const GIVEN = [12, 13, 62, 24, 25, 28, 29, 26, 27, 30, 31, 32, 33];
 const FILLED = [
@@ -106,22 +101,7 @@ describe('the option-group table', () => {
     }
   });
 
-  it('offers in the filled-in categories only floors the search request can send', () => {
-    for (const categoryId of FILLED) {
-      for (const { id, title } of groupOf(categoryId, 'Sprat')?.filters ?? []) {
-        expect([categoryId, title, ownEntry(floorCodes, title)?.id]).toEqual([
-          categoryId,
-          title,
-          String(id),
-        ]);
-      }
-    }
-    // Offices and flats abroad offer every floor the encoder knows, lowest first.
-    expect(titlesOf(38, 'Sprat')).toHaveLength(SENDABLE_FLOORS.length);
-    expect(titlesOf(2006, 'Sprat')).toEqual(titlesOf(12, 'Sprat'));
-  });
-
-  it('lays out each stated category in its order of headings', () => {
+  it('lays out each category the service fills in its order of headings', () => {
     const apartment = ['Oglašivač', 'Tip objekta', 'Stanje objekta'];
     const premises = [...apartment, 'Grejanje', 'Sprat', 'Mesečne režije'];
     expect(Object.fromEntries(GIVEN.map((id) => [id, headings(id)]))).toEqual({
@@ -221,7 +201,7 @@ describe('the option-group table', () => {
     }
   });
 
-  it('lists the options stated for the residential types', () => {
+  it('lists the service’s options for the residential types', () => {
     expect(titlesOf(62, 'Oglašivač')).toEqual(['Agencija', 'Vlasnik']);
     expect(titlesOf(12, 'Oglašivač')).toEqual(['Agencija', 'Vlasnik', 'Investitor', 'Banka']);
     expect(titlesOf(26, 'Oglašivač')).toEqual(['Agencija', 'Vlasnik', 'Banka']);

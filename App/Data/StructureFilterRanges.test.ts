@@ -119,7 +119,7 @@ describe('the ladders', () => {
     numbers.slice(1).forEach((value, index) => expect(value).toBeGreaterThan(numbers[index]));
   });
 
-  it('holds the stated steps', () => {
+  it('holds the service’s steps', () => {
     expect(RangeLadders.salePrice.slice(10, 14)).toEqual(['100000', '150000', '200000', '250000']);
     expect(RangeLadders.salePrice.slice(18, 22)).toEqual([
       '500000',

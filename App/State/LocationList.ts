@@ -2,43 +2,12 @@ import { createSelector } from 'reselect';
 
 import { toPlaceId } from '../Data/LocationLabels';
 import { LocationTree, type CityNode, type LocationNode } from '../Data/LocationTree';
-import { TwoWordCityNames } from '../Data/TwoWordCityNames';
 
-// The place list: typed text split into a city term and a place term, and the list's sections,
-// one per city that holds a choice, built on a marked copy of the place tree.
+// The place list's sections, one per city that holds a choice, built on a marked copy of the
+// place tree. The split of typed text into terms lives with the place tables, which the
+// type-ahead reads too; it is offered here as well.
 
-const TWO_WORD_NAMES: readonly string[] = TwoWordCityNames.map((name) => name.toLowerCase());
-
-/** Whether the first two words begin a city name of two or more words (case ignored, literally). */
-function beginsTwoWordCity(words: readonly string[]): boolean {
-  const start = `${words[0]} ${words[1] ?? ''}`.toLowerCase();
-  return TWO_WORD_NAMES.some((name) => name.startsWith(start));
-}
-
-/** The city term of typed text split at its blanks: one word, or two that begin a city name. */
-export function getFirstTerm(words: readonly string[]): string {
-  return beginsTwoWordCity(words) ? `${words[0]} ${words[1]}` : words[0];
-}
-
-/** The place term: the words after the city term joined by blanks, possibly empty. */
-export function getSecondTerm(words: readonly string[]): string {
-  return words
-    .slice(beginsTwoWordCity(words) ? 2 : 1)
-    .join(' ')
-    .trim();
-}
-
-/**
- * Splits typed text into a city term and, when there is one, a place term: "Novi Sad Liman" gives
- * "Novi Sad" and "Liman", "Kraljevo centar grada" gives "Kraljevo" and "centar grada". Text without
- * a blank is one term as typed.
- */
-export function getTerms(text: string): string[] {
-  if (!text.includes(' ')) return [text];
-  const words = text.split(' ');
-  const second = getSecondTerm(words);
-  return second === '' ? [getFirstTerm(words)] : [getFirstTerm(words), second];
-}
+export { getFirstTerm, getSecondTerm, getTerms } from '../Data/PlaceTerms';
 
 export interface MarkedMicroLocation {
   id: number;

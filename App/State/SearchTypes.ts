@@ -1,6 +1,8 @@
 // Records held by the search slice. Service records are open: the app reads the members named
 // here and keeps the rest as the service sent them.
 
+import type { ForeignCity } from '../Data/ForeignCities';
+
 export type PlaceId = number;
 /** Place ids as map keys: numbers for Serbian places, digit texts for foreign cities. */
 export type PlaceKey = number | string;
@@ -90,10 +92,7 @@ export interface RangePolygons {
   usePolygons: boolean;
 }
 
-export interface ForeignCity {
-  name: string;
-  id: string;
-}
+export type { ForeignCity };
 
 export interface ForeignLocation {
   countryName: string;

@@ -225,10 +225,10 @@ export interface KnownLocation {
 }
 
 /**
- * Cities whose locations are stated in full, in their order: the four with locations of their
+ * Cities whose locations the service's list is known to hold in full, in their order: the four with locations of their
  * own, Kragujevac (the usual pair under ids outside the usual range) and the three mountains.
  */
-export const STATED_LOCATIONS: Readonly<Record<string, readonly KnownLocation[]>> = {
+export const FULL_CITY_LOCATIONS: Readonly<Record<string, readonly KnownLocation[]>> = {
   Beograd: [
     { name: 'Barajevo', id: 528336, count: 31 },
     { name: 'Čukarica', id: 40381, count: 30 },
@@ -364,7 +364,7 @@ export const KNOWN_MICRO_LOCATIONS: readonly KnownMicroLocation[] = [
     name,
     serviceName,
   })),
-  // Names known to be in the tree whose location is not stated.
+  // Names known to be in the tree whose location is not known.
   { city: 'Beograd', location: NB, name: 'YUBC', guessedPlace: true },
   { city: 'Beograd', location: 'Palilula', name: '27. marta', guessedPlace: true },
   { city: 'Beograd', location: 'Palilula', name: 'Ada Huja', guessedPlace: true },

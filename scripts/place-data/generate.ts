@@ -20,7 +20,7 @@ import {
   RESERVED_IDS,
   SEARCH_EXAMPLES,
   SHAPE,
-  STATED_LOCATIONS,
+  FULL_CITY_LOCATIONS,
   SURROUNDINGS,
   TOWN_AREA,
   WIDER_CENTRE,
@@ -42,7 +42,7 @@ const STAND_IN_PREFIX = 'Mikrolokacija ';
 
 /**
  * Locations other than the town areas that hold a "Centar" of their own, so that the count of
- * locations with one comes out as stated. Which they are is our choice: the town-like ones.
+ * locations with one matches the service's. Which they are is our choice: the town-like ones.
  */
 const MORE_CENTRES: readonly (readonly [city: string, location: string])[] = [
   ['Beograd', 'Barajevo'],
@@ -115,9 +115,9 @@ interface Slot {
 
 function skeleton(): DraftCity[] {
   return CITIES.map(([name, id]): DraftCity => {
-    const stated = STATED_LOCATIONS[name];
-    const locationNames = stated
-      ? stated.map((location) => location.name)
+    const known = FULL_CITY_LOCATIONS[name];
+    const locationNames = known
+      ? known.map((location) => location.name)
       : CITIES_WITHOUT_LOCATIONS.includes(name)
         ? []
         : [TOWN_AREA, SURROUNDINGS];
@@ -126,7 +126,7 @@ function skeleton(): DraftCity[] {
       name,
       known: BOTH_KNOWN,
       locations: locationNames.map((locationName) => {
-        const id = stated?.find((location) => location.name === locationName)?.id ?? UNASSIGNED;
+        const id = known?.find((location) => location.name === locationName)?.id ?? UNASSIGNED;
         return {
           id,
           name: locationName,
@@ -158,8 +158,8 @@ export function generatePlaces(): PlaceRow[] {
   );
   if (usualPairCities.length !== SHAPE.usualPairCities) fail('Wrong number of usual-pair cities');
 
-  // Counts and ids stated per location.
-  Object.entries(STATED_LOCATIONS).forEach(([city, locations]) =>
+  // Counts and ids known per location.
+  Object.entries(FULL_CITY_LOCATIONS).forEach(([city, locations]) =>
     locations.forEach((location) => {
       slotOf(city, location.name).count = location.count;
     }),
@@ -209,7 +209,7 @@ export function generatePlaces(): PlaceRow[] {
   slots.forEach((slot) => {
     slot.min = Math.max(
       slot.location.microLocations.length + slot.noBreakSpaces,
-      // Only the stated locations hold a single micro-location.
+      // Only the locations known to do so hold a single micro-location.
       2,
       slot.location.name === TOWN_AREA ? 3 : 0,
     );
@@ -227,7 +227,7 @@ export function generatePlaces(): PlaceRow[] {
     slot.count = 2;
   });
 
-  // Cities whose total of places is stated share it between their two locations.
+  // Cities whose total of places is known share it between their two locations.
   CITY_PLACE_COUNTS.forEach((fact) => {
     const cityLocations = slots.filter((slot) => slot.city.name === fact.city);
     if (cityLocations.length !== 2) fail(`${fact.city} does not hold the usual pair`);
@@ -260,7 +260,7 @@ export function generatePlaces(): PlaceRow[] {
 function distributeCounts(open: Slot[], total: number, random: () => number): void {
   const max = SHAPE.maxMicroLocations - 1;
   const spare = total - open.reduce((sum, slot) => sum + slot.min, 0);
-  if (spare < 0) fail('Stated counts exceed the total of micro-locations');
+  if (spare < 0) fail('Known counts exceed the total of micro-locations');
   if (total > open.length * max) fail('Too many micro-locations for the open locations');
   // Squared weights give many small places and a few large ones, as in the towns themselves.
   const weights = open.map(() => random() ** 2 + 0.02);

@@ -4,6 +4,7 @@ import { freeze } from 'immer';
 import { CLASS_KEYS, Categories, SERVICE_KEYS, locateCategory } from '../../Data/Categories';
 import { FilterOptionTitles } from '../../Data/FilterOptionTitles';
 import { ForeignCities } from '../../Data/ForeignCities';
+import { ForeignCityNames } from '../../Data/ForeignCityNames';
 import { LocationTree } from '../../Data/LocationTree';
 import { rangeFiltersFor } from '../../Data/StructureFilterRanges';
 import {
@@ -245,6 +246,29 @@ const expectWellFormed = (decoded: DecodedSearch) => {
   expect(JSON.parse(JSON.stringify(decoded))).toStrictEqual(decoded);
 };
 
+/** Every place the criteria show as chosen goes with the search, itself or by a place below it. */
+const expectNothingDropped = (decoded: DecodedSearch, filters: SearchFilters) => {
+  const abroad = decoded.country === 'Inostranstvo';
+  const cities = decoded.foreignLocation.cities.map((city) => city.id);
+  expect(filters.drzava_mesto_id_l ?? []).toEqual(cities);
+  if (cities.some((id) => ForeignCityNames.has(id))) {
+    expect(filters.drzava_s).toHaveLength(1);
+  }
+  if (abroad) {
+    expect(filters[PLACE_MEMBER]).toBeUndefined();
+    // The selection of a search abroad is exactly its cities.
+    expect(Object.keys(decoded.microLocationsIds).sort()).toEqual([...new Set(cities)].sort());
+    expect(decoded.country).toBe(locateCategory(decoded.categoryId)?.country);
+    return;
+  }
+  const sent = new Set(filters[PLACE_MEMBER]);
+  for (const id of Object.values(decoded.microLocationsIds)) {
+    const below = placeChains.filter((chain) => chain.includes(id as never)).flat();
+    const covered = [id, ...below].some((place) => sent.has(place as number));
+    expect([id, covered]).toEqual([id, true]);
+  }
+};
+
 /* ------------------------------------------------------ stored records */
 
 const KNOWN_KEYS = [
@@ -282,12 +306,27 @@ const numberText = fc.oneof(
 const geometryText = fc
   .array(fc.array(fc.oneof(numberText, fc.string()), { maxLength: 4 }), { maxLength: 5 })
   .map((points) => points.map((parts) => parts.join(',')).join(';'));
+const foreignCityIds = foreignCountries.flatMap((country) => country.data.map((city) => city.id));
 const memberValue = fc.oneof(
   fc.anything(),
   numberText,
   geometryText,
   fc.array(fc.oneof(numberText, geometryText, fc.integer(), fc.double(), fc.anything())),
   fc.array(fc.constantFrom(...placeChains.flat(), 1557, 12400001, 12000020, 9201556)),
+  fc.oneof(
+    fc.constantFrom(...foreignCountries.map((country) => country.name)),
+    fc.array(fc.constantFrom(...foreignCountries.map((country) => country.name), ''), {
+      maxLength: 2,
+    }),
+  ),
+  fc.array(
+    fc.oneof(
+      fc.constantFrom(...foreignCityIds),
+      fc.constantFrom(...foreignCityIds).map(Number),
+      fc.constantFrom('9999999', '09201556', '1e7'),
+    ),
+    { maxLength: 4 },
+  ),
 );
 
 const storedRecord = fc.oneof(
@@ -317,6 +356,81 @@ describe('search codec properties', () => {
         expectWellFormed(decoded);
         const filters = buildFilters({ ...INITIAL_STATE, ...decoded });
         for (const text of numbersIn(filters)) expect(text).not.toMatch(/e/i);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('keeps any stored record the same once it has been read and stored again', () => {
+    fc.assert(
+      fc.property(storedRecord, (record) => {
+        const first = buildSearch(freeze(record, true) as never);
+        const filters = buildFilters({ ...INITIAL_STATE, ...first });
+        const kept = JSON.parse(
+          JSON.stringify({ CategoryId: first.categoryId, Rows: first.rows, Filters: filters }),
+        );
+        const second = buildSearch(kept);
+        expect(buildFilters({ ...INITIAL_STATE, ...second })).toEqual(filters);
+        const settled = (search: DecodedSearch) => [
+          search.categoryId,
+          search.categoryIdFirstLevel,
+          search.categoryIdSecondLevel,
+          search.categoryIdThirdLevel,
+          search.country,
+          search.rows,
+          search.foreignLocation,
+        ];
+        expect(settled(second)).toEqual(settled(first));
+        expectNothingDropped(first, filters);
+      }),
+      { numRuns: RUNS },
+    );
+  });
+
+  it('builds a request from any restored criteria, leaving out what it cannot read', () => {
+    const junk = fc.oneof(
+      fc.anything(),
+      fc.array(fc.anything()),
+      fc.dictionary(fc.string(), fc.anything()),
+    );
+    const restored = fc.record(
+      {
+        country: fc.oneof(fc.constantFrom('Srbija', 'Inostranstvo'), fc.anything()),
+        microLocationsIds: fc.oneof(junk, serbianPlaces),
+        foreignLocation: fc.oneof(
+          junk,
+          fc.record({
+            countryName: fc.oneof(fc.string(), fc.anything()),
+            cities: fc.oneof(junk, fc.array(fc.oneof(junk, fc.record({ id: fc.anything() })))),
+          }),
+        ),
+        structureFilters: fc.oneof(
+          junk,
+          fc.dictionary(
+            fc.string(),
+            fc.dictionary(fc.constantFrom('min', 'max', 'unit'), fc.anything()),
+          ),
+        ),
+        otherFilters: fc.oneof(
+          junk,
+          fc.dictionary(fc.constantFrom(...Object.keys(FilterOptionTitles)), junk),
+        ),
+        sortOrder: fc.anything(),
+        rangeCoords: fc.oneof(junk, rangeCoords),
+        rangePolygons: fc.oneof(
+          junk,
+          fc.record({ usePolygons: fc.anything(), polygons: fc.oneof(junk, fc.array(junk)) }),
+        ),
+      },
+      { requiredKeys: [] },
+    );
+    fc.assert(
+      fc.property(fc.oneof(restored, fc.anything()), (criteria) => {
+        const filters = buildFilters(freeze(criteria, true) as never);
+        expect(typeof filters.sort).toBe('string');
+        for (const text of numbersIn(filters)) expect(text).not.toMatch(/e/i);
+        for (const id of filters.drzava_mesto_id_l ?? []) expect(id).toMatch(/^\d+$/);
+        for (const id of filters[PLACE_MEMBER] ?? []) expect(Number.isSafeInteger(id)).toBe(true);
       }),
       { numRuns: RUNS },
     );

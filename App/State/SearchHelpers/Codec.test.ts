@@ -1,5 +1,8 @@
 import { freeze } from 'immer';
 
+import { otherFilterGroupsFor } from '../../Data/OtherFilterOptions';
+import { ownEntry } from '../../Data/Values';
+
 import {
   buildFilters,
   buildSearch,
@@ -527,9 +530,9 @@ describe('buildSearch', () => {
       },
     ],
     [
-      'an unknown category with foreign places alone is a search abroad',
+      'an unknown category with foreign places alone is a search abroad for flats',
       stored({ drzava_mesto_id_l: ['9201556'] }, 1),
-      { categoryIdThirdLevel: 'icon-apartment', categoryId: 1, country: ABROAD },
+      { categoryIdThirdLevel: 'icon-apartment', categoryId: 2006, country: ABROAD },
     ],
     [
       'a category that is no id reads as the first one',
@@ -569,6 +572,31 @@ describe('buildSearch', () => {
 });
 
 describe('code tables', () => {
+  // Categories whose floor lists the app fills itself; those of premises (32, 33) are the
+  // service's own and offer "Sprat", which no bound can carry.
+  const FILLED = [
+    38, 39, 44, 45, 41, 42, 1355, 1356, 47, 48, 50, 51, 53, 54, 60, 61, 2006, 2007, 2008, 2009,
+    2010,
+  ];
+  const floorsOf = (categoryId: number) =>
+    otherFilterGroupsFor(categoryId)?.filters.find((group) => group.filterId === 'sprat_id_l')
+      ?.filters ?? [];
+
+  it('can send every floor the app offers in the categories it fills itself', () => {
+    for (const categoryId of FILLED) {
+      for (const { id, title } of floorsOf(categoryId)) {
+        expect([categoryId, title, ownEntry(floorCodes, title)?.id]).toEqual([
+          categoryId,
+          title,
+          String(id),
+        ]);
+      }
+    }
+    // Offices and flats abroad offer every floor the encoder knows, lowest first.
+    expect(floorsOf(38)).toHaveLength(Object.keys(floorCodes).length);
+    expect(floorsOf(2006)).toEqual(floorsOf(12));
+  });
+
   it('number floors and rooms the way the service does', () => {
     expect(floorCodes['1']).toEqual({ order: '11', id: '12441100' });
     expect(floorCodes['30']).toEqual({ order: '40', id: '12444000' });

@@ -3,13 +3,13 @@
 // (`buildSearch`). The same object is what the phone and the service keep for stored searches,
 // so the decoder reads whatever another client may have written and never throws on it.
 
-import { locateCategory } from '../../Data/Categories';
-import { isRecord, numericId, ownEntry } from '../../Data/Values';
+import { locateCategory, pickSubCategory } from '../../Data/Categories';
+import { hasOwn, isRecord, numericId, ownEntry } from '../../Data/Values';
 import { isOptionField, optionTitle } from '../../Data/FilterOptionTitles';
-import { foreignCityKey, foreignCityName } from '../../Data/ForeignCityNames';
+import { foreignCityCountry, foreignCityKey, foreignCityName } from '../../Data/ForeignCityNames';
 import { LocationTree } from '../../Data/LocationTree';
 import { rangeFiltersFor } from '../../Data/StructureFilterRanges';
-import type { SearchState } from '../SearchSlice';
+import { INITIAL_STATE, type SearchState } from '../SearchSlice';
 import type {
   DrawnArea,
   ForeignCity,
@@ -17,7 +17,6 @@ import type {
   OptionBound,
   OptionRange,
   OptionSelection,
-  RangeCoords,
   StoredSearchRecord,
   StructureFilterBounds,
 } from '../SearchTypes';
@@ -141,7 +140,6 @@ export const areaUnitCodes: Readonly<Record<string, string>> = Object.freeze({
 /* --------------------------------------------------------------- constants */
 
 const ABROAD = 'Inostranstvo';
-const SERBIA = 'Srbija';
 const ROOMS_FILTER = 'broj_soba_s';
 const ROOMS_BASE = 'broj_soba_order_i';
 const AREA_FILTERS: ReadonlySet<string> = new Set(['povrsina_d', 'povrsina_placa_d']);
@@ -155,23 +153,9 @@ const FLOOR_FIELD = 'sprat_id_l';
 const MONTHLY_FIELD = 'mesecne_rezije_d';
 const RANGE_FIELDS: ReadonlySet<string> = new Set([FLOOR_FIELD, MONTHLY_FIELD]);
 
-// The fields a decoded search starts from; the same values as the slice's initial state (the
-// slice imports this module, so they are not read from it).
-const FIRST_CATEGORY = {
-  categoryIdFirstLevel: 'living_space',
-  categoryIdSecondLevel: 'selling',
-  categoryIdThirdLevel: 'icon-apartment',
-  categoryId: 12,
-} as const;
-const DEFAULT_ROWS = 10;
-const DEFAULT_SORT = 'ValidFromForDisplay, desc';
-const WHOLE_SERBIA: RangeCoords = Object.freeze({
-  Lat: 44.115984507418545,
-  Lng: 20.746293962001804,
-  LatDelta: 4.587546384846561,
-  LngDelta: 4.600834362208843,
-  Rad: 0,
-});
+// A decoded search starts from the slice's initial state. It is read when a search is coded,
+// never while the modules load, so the slice may come to read this module too.
+const initial = (): Readonly<SearchState> => INITIAL_STATE;
 
 type Bound = 'min' | 'max';
 const BOUND_SUFFIXES: readonly (readonly [Bound, string])[] = [
@@ -191,11 +175,10 @@ const isSet = (value: unknown): value is FilterScalar =>
   isScalar(value) && value !== '' && value !== 0;
 
 /** The entries of a criteria map that hold a record, as a restored state may hold anything. */
-const recordEntries = (map: object | undefined): [string, Json][] =>
-  Object.entries(map ?? {}).filter((entry): entry is [string, Json] => isRecord(entry[1]));
-
-const has = (table: object, key: string): boolean =>
-  Object.prototype.hasOwnProperty.call(table, key);
+const recordEntries = (map: unknown): [string, Json][] =>
+  Object.entries(isRecord(map) ? map : {}).filter((entry): entry is [string, Json] =>
+    isRecord(entry[1]),
+  );
 
 /** A stored list member; a lone value stands for a list of one. */
 const asList = (value: unknown): readonly unknown[] => {
@@ -223,13 +206,13 @@ const parseDecimal = (text: string): number | undefined => {
 const PLAIN_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)$/;
 
 /** A stored bound: a finite number, or a text spelling a number in plain decimal. */
-const boundValue = (value: unknown): FilterScalar | undefined => {
-  const scalar = asScalar(value);
-  if (!isSet(scalar)) {
-    return undefined;
-  }
-  return typeof scalar === 'number' || PLAIN_NUMBER.test(scalar.trim()) ? scalar : undefined;
-};
+const boundValue = (value: unknown): FilterScalar | undefined => plainBound(asScalar(value));
+
+/** A set bound held as a finite number or as a text spelling one in plain decimal. */
+const plainBound = (value: unknown): FilterScalar | undefined =>
+  isSet(value) && (typeof value === 'number' || PLAIN_NUMBER.test(value.trim()))
+    ? value
+    : undefined;
 
 /**
  * The shortest decimal that reads back as the same double, never in exponent form: String()
@@ -265,6 +248,15 @@ const sixDecimals = (value: number): string => {
 
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
+
+/** A list member of restored criteria; anything else holds nothing. */
+const listOf = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+
+/**
+ * An option id as the service takes it: an integer or its digit text, kept as held; request
+ * keys of `xxx_1` never come this way. A number beyond the exact integers would go as "1e+21".
+ */
+const isOptionId = (value: unknown): value is FilterScalar => numericId(value) !== undefined;
 
 /** Place ids and page sizes: positive integers, held as numbers or as their decimal text. */
 const positiveInteger = (value: unknown): number | undefined => {
@@ -317,12 +309,13 @@ const places = (): PlaceIndex => {
  * ascending. Foreign city ids share the selection map on a search abroad; they are not Serbian
  * places and never go here.
  */
-const mostSpecificPlaces = (search: Readonly<Partial<SearchCriteria>>): number[] => {
-  const foreign = new Set((search.foreignLocation?.cities ?? []).map((city) => String(city.id)));
+const mostSpecificPlaces = (selection: unknown, foreignIds: readonly string[]): number[] => {
+  const foreign = new Set(foreignIds);
   const chosen = new Set<number>();
-  for (const value of Object.values(search.microLocationsIds ?? {})) {
+  for (const value of Object.values(isRecord(selection) ? selection : {})) {
     const id = positiveInteger(value);
-    if (id !== undefined && !foreign.has(String(value))) {
+    // A foreign city is held as its text; the same digits as a number are a Serbian place.
+    if (id !== undefined && !(typeof value === 'string' && foreign.has(value))) {
       chosen.add(id);
     }
   }
@@ -335,21 +328,31 @@ const mostSpecificPlaces = (search: Readonly<Partial<SearchCriteria>>): number[]
   return [...chosen].filter((id) => !covered.has(id)).sort((a, b) => a - b);
 };
 
-const encodeRanges = (
-  structureFilters: SearchCriteria['structureFilters'] | undefined,
-  filters: SearchFilters,
-): void => {
+/** The ids of the chosen foreign cities, as digit texts; entries without one are left out. */
+const foreignCityIds = (foreign: Json): string[] => {
+  const ids: string[] = [];
+  for (const city of listOf(foreign.cities)) {
+    const id = isRecord(city) ? foreignCityKey(city.id) : undefined;
+    if (id !== undefined) {
+      ids.push(id);
+    }
+  }
+  return ids;
+};
+
+const encodeRanges = (structureFilters: unknown, filters: SearchFilters): void => {
   for (const [filterId, bounds] of recordEntries(structureFilters)) {
     const rooms = filterId === ROOMS_FILTER;
     const base = rooms ? ROOMS_BASE : filterId;
     let bounded = false;
     for (const [bound, suffix] of BOUND_SUFFIXES) {
-      const value = bounds[bound];
-      if (isSet(value)) {
+      // A bound in any other form is no amount the service can compare with.
+      const code =
+        rooms && isSet(bounds[bound]) ? ownEntry(roomValueCodes, String(bounds[bound])) : undefined;
+      const value = plainBound(bounds[bound]);
+      if (code !== undefined || value !== undefined) {
         bounded = true;
-        filters[base + suffix] = rooms
-          ? (ownEntry(roomValueCodes, String(value))?.order ?? plainScalar(value))
-          : plainScalar(value);
+        filters[base + suffix] = code?.order ?? plainScalar(value as FilterScalar);
       }
     }
     const unitCode = ownEntry(areaUnitCodes, bounds.unit);
@@ -364,10 +367,7 @@ const boundOf = (range: unknown, suffix: string): OptionBound | undefined => {
   return isRecord(bound) && isSet(bound.id) ? (bound as unknown as OptionBound) : undefined;
 };
 
-const encodeOptions = (
-  otherFilters: SearchCriteria['otherFilters'] | undefined,
-  filters: SearchFilters,
-): void => {
+const encodeOptions = (otherFilters: unknown, filters: SearchFilters): void => {
   for (const [field, entry] of recordEntries(otherFilters)) {
     if (field === MEDIA_FIELD) {
       for (const key of Object.values(entry)) {
@@ -382,7 +382,10 @@ const encodeOptions = (
           continue;
         }
         if (field === MONTHLY_FIELD) {
-          filters[MONTHLY_FIELD + suffix] = plainScalar(bound.title);
+          const amount = plainBound(bound.title);
+          if (amount !== undefined) {
+            filters[MONTHLY_FIELD + suffix] = plainScalar(amount);
+          }
         } else {
           const code = ownEntry(floorCodes, String(bound.title));
           if (code) {
@@ -392,13 +395,13 @@ const encodeOptions = (
       }
     } else if (isOptionField(field)) {
       // Only fields the service knows: a stray key must not overwrite another member.
-      filters[field] = Object.values(entry).filter(isScalar);
+      filters[field] = Object.values(entry).filter(isOptionId);
     }
   }
 };
 
-const circleText = (coords: RangeCoords | undefined): string | undefined => {
-  if (!coords) {
+const circleText = (coords: unknown): string | undefined => {
+  if (!isRecord(coords)) {
     return undefined;
   }
   const { Lat, Lng, Rad } = coords;
@@ -411,9 +414,10 @@ const circleText = (coords: RangeCoords | undefined): string | undefined => {
 };
 
 /** The outline's points, closed by repeating the first; nothing for an outline without points. */
-const outlineText = (area: DrawnArea): string | undefined => {
-  const points = (area?.coordinates ?? []).filter(
-    (point) => isCoordinate(point?.latitude) && isCoordinate(point?.longitude),
+const outlineText = (area: unknown): string | undefined => {
+  const points = listOf(isRecord(area) ? area.coordinates : undefined).filter(
+    (point): point is LatLng =>
+      isRecord(point) && isCoordinate(point.latitude) && isCoordinate(point.longitude),
   );
   if (points.length === 0) {
     return undefined;
@@ -423,29 +427,41 @@ const outlineText = (area: DrawnArea): string | undefined => {
     .join(';');
 };
 
-/** The service's `Filters` object for a search; the search itself is left as it was. */
-export const buildFilters = (search: Readonly<Partial<SearchCriteria>>): SearchFilters => {
+/**
+ * The service's `Filters` object for a search; the search itself is left as it was. Criteria
+ * come from restored state too, so every member is read for its form and what cannot be read is
+ * left out.
+ */
+export const buildFilters = (criteria: Readonly<Partial<SearchCriteria>>): SearchFilters => {
+  const search: Json = isRecord(criteria) ? criteria : {};
   const filters: SearchFilters = {};
+  const foreign: Json = isRecord(search.foreignLocation) ? search.foreignLocation : {};
+  const cities = foreignCityIds(foreign);
   if (search.country !== ABROAD) {
-    filters[PLACE_MEMBER] = mostSpecificPlaces(search);
+    filters[PLACE_MEMBER] = mostSpecificPlaces(search.microLocationsIds, cities);
   }
-  const foreign = search.foreignLocation;
-  if (typeof foreign?.countryName === 'string' && foreign.countryName !== '') {
+  if (typeof foreign.countryName === 'string' && foreign.countryName !== '') {
     filters.drzava_s = [foreign.countryName];
-    if (foreign.cities?.length) {
-      filters.drzava_mesto_id_l = foreign.cities.map((city) => city.id);
-    }
+  }
+  // Sent even without a country: a stored city whose country is unknown stays in the search.
+  if (cities.length > 0) {
+    filters.drzava_mesto_id_l = cities;
   }
   encodeRanges(search.structureFilters, filters);
   encodeOptions(search.otherFilters, filters);
-  filters.sort = search.sortOrder ?? DEFAULT_SORT;
+  filters.sort =
+    typeof search.sortOrder === 'string' && search.sortOrder !== ''
+      ? search.sortOrder
+      : initial().sortOrder;
   const circle = circleText(search.rangeCoords);
   if (circle !== undefined) {
     filters.geo_search_circle = circle;
   }
-  const drawn = search.rangePolygons;
-  if (drawn?.usePolygons && drawn.polygons?.length) {
-    const outlines = drawn.polygons.map(outlineText).filter((text) => text !== undefined);
+  const drawn = isRecord(search.rangePolygons) ? search.rangePolygons : {};
+  if (drawn.usePolygons === true) {
+    const outlines = listOf(drawn.polygons)
+      .map(outlineText)
+      .filter((text) => text !== undefined);
     if (outlines.length > 0) {
       filters.geo_search_polygon = outlines;
     }
@@ -455,28 +471,34 @@ export const buildFilters = (search: Readonly<Partial<SearchCriteria>>): SearchF
 
 /* ---------------------------------------------------------------- decoding */
 
-const initialDecoded = (categoryId: number, rows: number): DecodedSearch => ({
-  otherFilters: {},
-  structureFilters: {},
-  microLocationsIds: {},
-  expandedKeys: {},
-  microLocationsIdsTemp: [],
-  cityIds: [],
-  categoryIdFirstLevel: FIRST_CATEGORY.categoryIdFirstLevel,
-  categoryIdSecondLevel: FIRST_CATEGORY.categoryIdSecondLevel,
-  categoryIdThirdLevel: FIRST_CATEGORY.categoryIdThirdLevel,
-  foreignLocation: { countryName: '', cities: [], countryToggle: '', cityToggle: '' },
-  categoryId,
-  rows,
-  page: 1,
-  country: SERBIA,
-  rangePolygons: { polygons: [], usePolygons: false },
-  rangeCoords: { ...WHOLE_SERBIA },
-});
+/** The criteria of a new search, each map and list its own so that decoding can fill it. */
+const initialDecoded = (rows: number): DecodedSearch => {
+  const start = initial();
+  return {
+    otherFilters: {},
+    structureFilters: {},
+    microLocationsIds: {},
+    expandedKeys: {},
+    microLocationsIdsTemp: [],
+    cityIds: [],
+    categoryIdFirstLevel: start.categoryIdFirstLevel,
+    categoryIdSecondLevel: start.categoryIdSecondLevel,
+    categoryIdThirdLevel: start.categoryIdThirdLevel,
+    foreignLocation: { ...start.foreignLocation, cities: [] },
+    categoryId: start.categoryId,
+    rows,
+    page: start.page,
+    country: start.country,
+    rangePolygons: { ...start.rangePolygons, polygons: [] },
+    rangeCoords: { ...start.rangeCoords },
+  };
+};
 
 interface Decoding {
   readonly search: DecodedSearch;
   readonly categoryId: number;
+  /** Serbian places are read on a search in Serbia only, foreign cities' ids abroad only. */
+  readonly abroad: boolean;
 }
 
 /** Records a range bound when the stored category offers that filter; the unit is its ladder's. */
@@ -614,6 +636,7 @@ const foreignCountry = (value: unknown): string | undefined => {
 };
 
 const decodeCircle = (search: DecodedSearch, value: unknown): void => {
+  const wholeSerbia = initial().rangeCoords;
   const text = asScalar(value);
   if (typeof text !== 'string' || text === '') {
     return;
@@ -621,7 +644,7 @@ const decodeCircle = (search: DecodedSearch, value: unknown): void => {
   const [Lat, Lng, Rad] = text.split(',').slice(0, 3).map(parseDecimal);
   // A negative radius is no radius at all.
   if (Lat !== undefined && Lng !== undefined && Rad !== undefined && Rad >= 0) {
-    search.rangeCoords = { ...WHOLE_SERBIA, Lat, Lng, Rad };
+    search.rangeCoords = { ...wholeSerbia, Lat, Lng, Rad };
   }
 };
 
@@ -683,7 +706,10 @@ const applyMember = (decoding: Decoding, key: string, value: unknown): void => {
   }
   switch (key) {
     case PLACE_MEMBER:
-      decodePlaces(search, value);
+      // On a search abroad the service takes no Serbian place, so none may show as chosen.
+      if (!decoding.abroad) {
+        decodePlaces(search, value);
+      }
       return;
     case 'sort': {
       const sort = asScalar(value);
@@ -698,14 +724,9 @@ const applyMember = (decoding: Decoding, key: string, value: unknown): void => {
     case 'geo_search_polygon':
       decodePolygons(search, value);
       return;
-    case 'drzava_mesto_id_l': {
-      const cities = foreignCities(value);
-      search.foreignLocation = { ...search.foreignLocation, cities };
-      for (const city of cities) {
-        search.microLocationsIds[city.id] = city.id;
-      }
+    case 'drzava_mesto_id_l':
+      search.foreignLocation = { ...search.foreignLocation, cities: foreignCities(value) };
       return;
-    }
     case 'drzava_s': {
       const countryName = foreignCountry(value);
       if (countryName !== undefined) {
@@ -729,35 +750,78 @@ const applyMember = (decoding: Decoding, key: string, value: unknown): void => {
 
 /** Whether a stored search names a foreign place and no Serbian one. */
 const onlyForeignPlaces = (filters: Json): boolean =>
-  !has(filters, PLACE_MEMBER) &&
+  !hasOwn(filters, PLACE_MEMBER) &&
   (foreignCountry(filters.drzava_s) !== undefined ||
     foreignCities(filters.drzava_mesto_id_l).length > 0);
 
-/**
- * The criteria of a stored search. Whatever the record holds, a record comes back: members of
- * the wrong form are skipped, and a category the tree does not know keeps the first category
- * (abroad only when the search names foreign places alone).
- */
-export const buildSearch = (stored: StoredSearchRecord | StoredSearch): DecodedSearch => {
-  const record: Json = isRecord(stored) ? stored : {};
-  const storedCategory = numericId(record.CategoryId);
-  const categoryId = storedCategory ?? FIRST_CATEGORY.categoryId;
-  const search = initialDecoded(categoryId, positiveInteger(record.Rows) ?? DEFAULT_ROWS);
-  const filters: Json = isRecord(record.Filters) ? record.Filters : {};
-
-  const category = storedCategory === undefined ? undefined : locateCategory(storedCategory);
+/** Sets the category levels and the country of a sub-category. */
+const setCategory = (search: DecodedSearch, categoryId: number): void => {
+  const category = locateCategory(categoryId);
   if (category) {
+    search.categoryId = categoryId;
     search.categoryIdFirstLevel = category.classKey;
     search.categoryIdSecondLevel = category.serviceKey;
     search.categoryIdThirdLevel = category.subCategory.name;
     search.country = category.country;
+  }
+};
+
+/**
+ * A search abroad holds its cities twice, in the foreign location and in the place selection,
+ * and names their country: a stored record without one takes the country of the first city
+ * that the city list holds.
+ */
+const settleForeignCities = (search: DecodedSearch): void => {
+  const { foreignLocation } = search;
+  if (foreignLocation.countryName === '') {
+    const country = foreignLocation.cities.map((city) => foreignCityCountry(city.id)).find(Boolean);
+    if (country !== undefined) {
+      search.foreignLocation = { ...foreignLocation, countryName: country };
+    }
+  }
+  if (search.country === ABROAD) {
+    for (const city of foreignLocation.cities) {
+      search.microLocationsIds[city.id] = city.id;
+    }
+  }
+};
+
+/**
+ * The criteria of a stored search. Whatever the record holds, a record comes back: members of
+ * the wrong form are skipped. A category the tree does not know keeps the slice's first category
+ * and its id as stored; only when the search names foreign places alone it is a search abroad,
+ * in the abroad type of the slice's first levels, so that storing it again keeps it abroad.
+ */
+export const buildSearch = (stored: StoredSearchRecord | StoredSearch): DecodedSearch => {
+  const record: Json = isRecord(stored) ? stored : {};
+  const search = initialDecoded(positiveInteger(record.Rows) ?? initial().rows);
+  const filters: Json = isRecord(record.Filters) ? record.Filters : {};
+
+  const storedCategory = numericId(record.CategoryId);
+  if (storedCategory !== undefined && locateCategory(storedCategory)) {
+    setCategory(search, storedCategory);
   } else if (onlyForeignPlaces(filters)) {
-    search.country = ABROAD;
+    const abroad = pickSubCategory(
+      ABROAD,
+      search.categoryIdFirstLevel,
+      search.categoryIdSecondLevel,
+      search.categoryIdThirdLevel,
+    );
+    if (abroad) {
+      setCategory(search, abroad.id);
+    }
+  } else if (storedCategory !== undefined) {
+    search.categoryId = storedCategory;
   }
 
-  const decoding: Decoding = { search, categoryId };
+  const decoding: Decoding = {
+    search,
+    categoryId: search.categoryId,
+    abroad: search.country === ABROAD,
+  };
   for (const [key, value] of Object.entries(filters)) {
     applyMember(decoding, key, value);
   }
+  settleForeignCities(search);
   return search;
 };

@@ -18,13 +18,13 @@ export interface WholeCountry {
   cities: readonly (readonly [name: string, id: string])[];
 }
 
-/** A row named in the documents, at its place in the country's run of consecutive ids. */
+/** A row of the service's list, at its place in the country's run of consecutive ids. */
 export interface SequencedCity {
   name: string;
   /** 1-based place in the id run; the row's id is the run's first id plus seq - 1. */
   seq: number;
   /** The row's id is known; otherwise its place in the run, and so its id, is our estimate. */
-  idStated: boolean;
+  idKnown: boolean;
 }
 
 /** A row outside the id run, standing after the run's row `afterSeq`. */
@@ -70,15 +70,15 @@ export const FOREIGN_COUNTRIES: readonly CountryFacts[] = [
     firstId: 9202001,
     lastId: 9202131,
     known: [
-      { name: 'Banja Luka', seq: 1, idStated: true },
-      { name: 'Banovići', seq: 2, idStated: false },
-      { name: 'Čapljina', seq: 18, idStated: false },
-      { name: 'Cazin', seq: 19, idStated: false },
-      { name: 'Doboj-Istok', seq: 27, idStated: false },
-      { name: 'Petrovac', seq: 86, idStated: true },
-      { name: 'Ribnik', seq: 93, idStated: true },
-      { name: 'Visoko', seq: 122, idStated: true },
-      { name: 'Zvornik', seq: 131, idStated: true },
+      { name: 'Banja Luka', seq: 1, idKnown: true },
+      { name: 'Banovići', seq: 2, idKnown: false },
+      { name: 'Čapljina', seq: 18, idKnown: false },
+      { name: 'Cazin', seq: 19, idKnown: false },
+      { name: 'Doboj-Istok', seq: 27, idKnown: false },
+      { name: 'Petrovac', seq: 86, idKnown: true },
+      { name: 'Ribnik', seq: 93, idKnown: true },
+      { name: 'Visoko', seq: 122, idKnown: true },
+      { name: 'Zvornik', seq: 131, idKnown: true },
     ],
     extra: [
       { name: 'Jahorina', id: '9201557', afterSeq: 40 },
@@ -189,14 +189,14 @@ export const FOREIGN_COUNTRIES: readonly CountryFacts[] = [
     firstId: 9201001,
     lastId: 9201555,
     known: [
-      { name: 'Andrijaševci', seq: 1, idStated: true },
-      { name: 'Drenovci', seq: 88, idStated: false },
-      { name: 'Drenje', seq: 89, idStated: false },
-      { name: 'Lupoglav', seq: 250, idStated: false },
-      { name: 'Ljubešćica', seq: 256, idStated: false },
-      { name: 'Ribnik', seq: 389, idStated: true },
-      { name: 'Visoko', seq: 512, idStated: true },
-      { name: 'Županja', seq: 555, idStated: true },
+      { name: 'Andrijaševci', seq: 1, idKnown: true },
+      { name: 'Drenovci', seq: 88, idKnown: false },
+      { name: 'Drenje', seq: 89, idKnown: false },
+      { name: 'Lupoglav', seq: 250, idKnown: false },
+      { name: 'Ljubešćica', seq: 256, idKnown: false },
+      { name: 'Ribnik', seq: 389, idKnown: true },
+      { name: 'Visoko', seq: 512, idKnown: true },
+      { name: 'Županja', seq: 555, idKnown: true },
     ],
     extra: [],
   },

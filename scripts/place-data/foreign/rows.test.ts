@@ -14,8 +14,8 @@ describe('stand-in rows', () => {
     firstId: 9202001,
     lastId: 9202005,
     known: [
-      { name: 'Banja Luka', seq: 1, idStated: true },
-      { name: 'Cazin', seq: 4, idStated: false },
+      { name: 'Banja Luka', seq: 1, idKnown: true },
+      { name: 'Cazin', seq: 4, idKnown: false },
     ],
     extra: [{ name: 'Bihać', id: '9201557', afterSeq: 2 }],
   };
@@ -80,7 +80,7 @@ describe('checkForeignRows', () => {
       count: 3,
       firstId: 9999999,
       lastId: 10000001,
-      known: [{ name: 'Moskva', seq: 1, idStated: true }],
+      known: [{ name: 'Moskva', seq: 1, idKnown: true }],
       extra: [],
     };
     const rows = buildForeignRows([across]);

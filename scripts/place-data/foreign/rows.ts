@@ -47,7 +47,7 @@ const partialRows = (country: PartialCountry): ForeignPlaceRow[] => {
   for (let seq = 1; seq <= country.lastId - country.firstId + 1; seq += 1) {
     const id = String(country.firstId + seq - 1);
     const known = country.known.find((city) => city.seq === seq);
-    if (known) push(known.name, id, true, known.idStated);
+    if (known) push(known.name, id, true, known.idKnown);
     else push(standInName(anchor, rows.length + 1), id, false, false);
     for (const extra of country.extra.filter((city) => city.afterSeq === seq)) {
       push(extra.name, extra.id, true, true);
