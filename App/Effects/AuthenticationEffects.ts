@@ -5,7 +5,6 @@ import type { ApiResponse, MobileApi } from '../Services/Api';
 import { analytics, type AnalyticsParams } from '../Services/Analytics';
 import AuthenticationActions, {
   type AuthenticationAction,
-  type User,
   type UserKeys,
 } from '../State/AuthenticationSlice';
 import SearchActions from '../State/SearchSlice';

@@ -202,7 +202,7 @@ describe('the authentication slice', () => {
           numberOfUnreadMessages: 5,
           savedSearchesListGuest: [{ Id: 1, Title: 'Stan' }],
         },
-      } as typeof state;
+      } as unknown as typeof state;
       const next = reducers(withMail, Actions.logoutUserSuccess());
       expect(next.search).toEqual({
         ...withMail.search,

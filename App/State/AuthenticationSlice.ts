@@ -95,7 +95,8 @@ const dataOf = (payload: unknown): Record<string, unknown> | undefined =>
   isRecord(payload) && isRecord(payload.Data) ? payload.Data : undefined;
 const flag = (value: unknown): boolean => value === true;
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 const isSetting = (entry: unknown): entry is UserSetting =>
   isRecord(entry) && typeof entry.Code === 'string' && typeof entry.Value === 'string';
 const settingsOf = (list: unknown[]): UserSetting[] => list.filter(isSetting);
@@ -128,9 +129,7 @@ export const loginUserSuccess = (state: S, { payload }: A<'LOGIN_USER_SUCCESS'>)
       typeof notificationSettings === 'boolean'
         ? notificationSettings
         : state.user.notificationSettings,
-    Settings: Array.isArray(Settings)
-      ? settingsOf(Settings)
-      : state.user.Settings,
+    Settings: Array.isArray(Settings) ? settingsOf(Settings) : state.user.Settings,
     ShouldSetPassword: flag(data.ShouldSetPassword),
     IsSuccessful: flag(data.IsSuccessful),
     Message: textOrNull(data.Message),
