@@ -4,6 +4,7 @@ import { RadioButton } from 'react-native-paper';
 
 import App from './App';
 import { Colors, Fonts } from '../Theme';
+import { IconFontFamily } from '../Theme/IconFontSelection';
 import { FONT_WAIT_MS } from '../Theme/useAppFonts';
 import { renderWithProviders } from '../test/render';
 
@@ -33,13 +34,13 @@ describe('the root component', () => {
     expect(faceLoads).toHaveLength(1);
   });
 
-  it('loads the 18 Roboto faces under the theme family names before the root mounts', async () => {
+  it('loads the 18 Roboto faces under the theme family names and the icon font before the root mounts', async () => {
     let finish!: () => void;
     loadAsync.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<App />);
     expect(screen.queryByTestId('app-root')).toBeNull();
     const families = Object.keys(loadAsync.mock.calls[0][0] as Record<string, unknown>);
-    expect(families.sort()).toEqual(Object.values(Fonts.fontFamily).sort());
+    expect(families.sort()).toEqual([...Object.values(Fonts.fontFamily), IconFontFamily].sort());
     await act(async () => finish());
     expect(screen.getByTestId('app-root')).toBeTruthy();
   });

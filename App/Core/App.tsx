@@ -1,8 +1,11 @@
 import { AppProviders } from './AppProviders';
 import RootContainer from './RootContainer';
 import { Store } from './Store';
+import { I18nSetup } from '../Texts/I18n';
 import { useAppFonts } from '../Theme/useAppFonts';
 
+// Texts first: nothing may look one up before the device language has been read.
+I18nSetup();
 const store = Store();
 
 const App = () => {

@@ -3,7 +3,9 @@ import { Provider } from 'react-redux';
 
 import ConnectedRootContainer, { RootContainerView } from './RootContainer';
 import { Store, reducers } from './Store';
+import { createFakeApi } from '../test/fakeApi';
 import { createTestStore } from '../test/store';
+import root from '../Effects/RootEffects';
 import StartupActions from '../State/StartupActions';
 import SearchActions from '../State/SearchSlice';
 
@@ -43,11 +45,35 @@ describe('the store', () => {
     });
   });
 
-  it('serves startup through its worker and keeps serving after it', () => {
-    const { store, typesSeen } = createTestStore();
+  it('serves startup through the real root effect and keeps serving after it', () => {
+    const fake = createFakeApi();
+    const { store, typesSeen } = createTestStore(() => root(fake.api));
     store.dispatch(StartupActions.startup());
     store.dispatch(StartupActions.startup());
-    expect(typesSeen()).toEqual(['STARTUP', 'STARTUP']);
+    store.dispatch(SearchActions.getAdsRequest({ page: 1 }));
+    expect(typesSeen()).toEqual(['STARTUP', 'STARTUP', 'GET_ADS_REQUEST']);
+    expect(fake.callsTo('getAds')).toHaveLength(1);
+  });
+
+  it('a start-up that throws ends alone: start-up and the search watchers keep serving', () => {
+    const fake = createFakeApi();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    let runs = 0;
+    const failingStartup = function* failingStartup(): Generator<never, void, unknown> {
+      runs += 1;
+      throw new Error('restore failed');
+    };
+    const { store } = createTestStore(() => root(fake.api, failingStartup));
+    store.dispatch(StartupActions.startup());
+    store.dispatch(StartupActions.startup());
+    store.dispatch(SearchActions.getAdsRequest({ page: 1 }));
+    expect(runs).toBe(2);
+    expect(fake.callsTo('getAds')).toHaveLength(1);
+    expect(warn.mock.calls.map((call) => call.join(' '))).toEqual([
+      expect.stringContaining('failingStartup'),
+      expect.stringContaining('failingStartup'),
+    ]);
+    warn.mockRestore();
   });
 });
 

@@ -1,28 +1,12 @@
-import { all, call, put, takeLatest } from 'redux-saga/effects';
-import type { UnknownAction } from 'redux';
+import { all, takeLatest } from 'redux-saga/effects';
 
 import type { MobileApi } from '../Services/Api';
 import { workerApi } from '../Services/Clients';
 import SearchActions, { SearchTypes } from '../State/SearchSlice';
 import { StartupTypes } from '../State/StartupActions';
+import { guarded, type Worker } from './Guarded';
 import * as Search from './SearchEffects';
 import { startup } from './StartupEffects';
-
-type Worker = (api: MobileApi, action: never) => Generator;
-
-/**
- * Runs a worker so that an exception ends that worker only: the watcher and every other watcher
- * keep serving their actions. The request's busy flags are cleared as for a failed call.
- */
-export const guarded = (worker: Worker, fail: (type: string) => UnknownAction) =>
-  function* guardedWorker(api: MobileApi, action: UnknownAction): Generator {
-    try {
-      yield call(worker as (api: MobileApi, action: UnknownAction) => Generator, api, action);
-    } catch (error) {
-      console.warn(`${worker.name} stopped:`, error instanceof Error ? error.message : error);
-      yield put(fail(action.type));
-    }
-  };
 
 const T = SearchTypes;
 
@@ -51,10 +35,18 @@ export const SEARCH_WORKERS: [string, Worker][] = [
   [T.MAKE_NOTIFICATION_AS_READ, Search.makeNotificationAsRead],
 ];
 
-/** Every watcher, latest action of a type winning, all handed the one shared client. */
-export default function* root(api: MobileApi = workerApi): Generator {
+export { guarded } from './Guarded';
+
+/**
+ * Every watcher, latest action of a type winning, all handed the one shared client and each
+ * worker guarded. Tests hand in their own start-up worker to plant a fault in the real root.
+ */
+export default function* root(
+  api: MobileApi = workerApi,
+  startupWorker: Worker = startup,
+): Generator {
   yield all([
-    takeLatest(StartupTypes.STARTUP, startup),
+    takeLatest(StartupTypes.STARTUP, guarded(startupWorker), api),
     ...SEARCH_WORKERS.map(([type, worker]) =>
       takeLatest(type, guarded(worker, SearchActions.requestFailure), api),
     ),

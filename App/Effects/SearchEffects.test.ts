@@ -27,6 +27,7 @@ const page = (ads: number[], Page = 1) => ({
 });
 
 describe('search effects', () => {
+  afterEach(() => jest.restoreAllMocks());
   it('lets the latest search win even when the older answer arrives first', async () => {
     const t = setup();
     t.store.dispatch(SearchActions.getAdsRequest({ ...INITIAL_STATE, page: 1 }));
@@ -154,6 +155,46 @@ describe('search effects', () => {
     const t = setup();
     t.store.dispatch(SearchActions.makeNotificationAsRead(user, { Id: 1, NotificationId: 99 }));
     expect(t.last('makeNotificationAsRead').args).toEqual([{ ...user, NotificationId: 99 }]);
+  });
+
+  it('a count whose call throws leaves the other counts of the search running', async () => {
+    const t = setup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    t.store.dispatch(
+      SearchActions.getAdsRequest({ ...INITIAL_STATE, cityIds: [35100, 35200, 35300] }),
+    );
+    await t.last('getAds').answer(page([1]));
+    const [first, second, third] = t.callsTo('getAdsCounterPerCity');
+    const mark = t.actions.length;
+    await first.throws(new Error('boom'));
+    await second.answer({ Data: { Locations: [{ Value: 'Drugi', Count: 2, Id: 35200 }] } });
+    await third.answer({ Data: { Locations: [{ Value: 'Treći', Count: 3, Id: 35300 }] } });
+    expect(t.since(mark)).toEqual([
+      'REQUEST_FAILURE',
+      'GET_ADS_COUNTER_PER_CITY_SUCCESS',
+      'GET_ADS_COUNTER_PER_CITY_SUCCESS',
+    ]);
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a rejected call carrying the request body', { body: { Password: 'tajna-lozinka-1' } }],
+    ['an error whose message carries the body', new Error('{"Password":"tajna-lozinka-1"}')],
+    [
+      'an error with the body attached',
+      Object.assign(new Error('x'), { config: 'tajna-lozinka-1' }),
+    ],
+  ])('%s is logged by the worker name only', async (_, thrown) => {
+    const t = setup();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    t.store.dispatch(SearchActions.getAdDetailsRequest(1, 1));
+    await t.last('getAdDetails').throws(thrown as Error);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const logged = warn.mock.calls[0];
+    expect(logged.every((part) => typeof part === 'string')).toBe(true);
+    expect(logged.join(' ')).toContain('getAdDetails');
+    expect(logged.join(' ')).not.toContain('tajna');
+    warn.mockRestore();
   });
 
   it('a worker that throws ends alone; the others keep serving', async () => {

@@ -13,7 +13,8 @@ import SearchActions, {
   type SearchAction,
   type SearchState,
 } from '../State/SearchSlice';
-import type { ServiceAnswer } from '../State/SearchTypes';
+import type { ServiceAnswer, UserKeys } from '../State/SearchTypes';
+import { guarded } from './Guarded';
 
 // Each worker takes the shared client and the action that started it, and nothing else: no
 // worker reads the store. A success is put only after an `ok` answer; a failed call puts the
@@ -32,22 +33,21 @@ function* request<P extends object>(
   return null;
 }
 
-const answer = (response: ApiResponse<object>) => response.data as ServiceAnswer;
+const answer = (response: ApiResponse<object>): ServiceAnswer => response.data;
 
 export function* getAds(api: MobileApi, action: Act<'GET_ADS_REQUEST'>): Worker {
   const { payload } = action;
-  const response = yield* request(action.type, () => api.getAds(payload as SearchState));
-  const signature = filterSignature(payload as SearchState);
+  const response = yield* request(action.type, () => api.getAds(payload ?? {}));
+  const signature = filterSignature(payload ?? {});
   if (!response) return;
   yield put(SearchActions.getAdsSuccess(answer(response)));
   const cityIds = payload.cityIds;
   if (!Array.isArray(cityIds) || signature === payload.lastFilter) return;
   // The counts come in as they arrive; the runs carry no request of their own, so `cityIds`
-  // stays as it is.
+  // stays as it is. Each run stands alone: one that throws ends itself, not its siblings.
+  const count = guarded(getAdsCounterPerCity, SearchActions.requestFailure);
   yield all(
-    cityIds.map((id) =>
-      call(getAdsCounterPerCity, api, SearchActions.getAdsCounterPerCityRequest(payload, id)),
-    ),
+    cityIds.map((id) => call(count, api, SearchActions.getAdsCounterPerCityRequest(payload, id))),
   );
 }
 
@@ -56,7 +56,7 @@ export function* getAdsCounterPerCity(
   action: Act<'GET_ADS_COUNTER_PER_CITY_REQUEST'>,
 ): Worker {
   const response = yield* request(action.type, () =>
-    api.getAdsCounterPerCity(action.payload as SearchState, action.id),
+    api.getAdsCounterPerCity(action.payload ?? {}, action.id),
   );
   if (response) yield put(SearchActions.getAdsCounterPerCitySuccess(answer(response)));
 }
@@ -88,15 +88,14 @@ export function* changeCategory(api: MobileApi, action: Act<'CHANGE_CATEGORY'>):
 type FavouriteAction = Act<
   'SAVE_FAVORITE_AD_REQUEST' | 'DELETE_FAVORITE_AD_REQUEST' | 'GET_ALL_FAVORITES_REQUEST'
 >;
-type Fav = { UserId?: unknown; Token?: unknown; AdId?: unknown; ReturnFullAdDetails?: unknown };
 
 export function* getAllFavouriteAds(api: MobileApi, action: FavouriteAction): Worker {
-  const response = yield* request(action.type, () => api.getAllFavourites(action.fav as Fav));
+  const response = yield* request(action.type, () => api.getAllFavourites(action.fav ?? {}));
   if (response) yield put(SearchActions.getAllFavoritesSuccess(answer(response)));
 }
 
 export function* saveFavoriteAd(api: MobileApi, action: Act<'SAVE_FAVORITE_AD_REQUEST'>): Worker {
-  const response = yield* request(action.type, () => api.saveFavoriteAd(action.fav as Fav));
+  const response = yield* request(action.type, () => api.saveFavoriteAd(action.fav ?? {}));
   if (response) yield call(getAllFavouriteAds, api, action);
 }
 
@@ -104,7 +103,7 @@ export function* deleteFavoriteAd(
   api: MobileApi,
   action: Act<'DELETE_FAVORITE_AD_REQUEST'>,
 ): Worker {
-  const response = yield* request(action.type, () => api.deleteFavoriteAd(action.fav as Fav));
+  const response = yield* request(action.type, () => api.deleteFavoriteAd(action.fav ?? {}));
   if (response) yield call(getAllFavouriteAds, api, action);
 }
 
@@ -115,14 +114,12 @@ export function* getAdDetails(api: MobileApi, action: Act<'GET_AD_DETAILS_REQUES
   if (response) yield put(SearchActions.getAdDetailsSuccess(answer(response)));
 }
 
-type Body = Record<string, unknown>;
-
 export function* saveSearch(api: MobileApi, action: Act<'SAVE_SEARCH_REQUEST'>): Worker {
-  const response = yield* request(action.type, () => api.saveSearch(action.search as Body));
+  const response = yield* request(action.type, () => api.saveSearch(action.search ?? {}));
   if (response) yield put(SearchActions.saveSearchSuccess(answer(response)));
 }
 
-type SavedSearchesAction = { type: string; user: { UserId?: unknown; Token?: unknown } };
+type SavedSearchesAction = { type: string; user: UserKeys };
 
 export function* getSavedSearches(api: MobileApi, action: SavedSearchesAction): Worker {
   const response = yield* request(action.type, () => api.getSavedSearches(action.user));
@@ -130,7 +127,7 @@ export function* getSavedSearches(api: MobileApi, action: SavedSearchesAction): 
 }
 
 export function* editSearch(api: MobileApi, action: Act<'EDIT_SEARCH_REQUEST'>): Worker {
-  const search = (action.search ?? {}) as Body;
+  const search = action.search ?? {};
   const response = yield* request(action.type, () => api.saveSearch(search));
   if (!response) return;
   // The reload stands for the edit: its failure clears the edit's busy flag.
@@ -144,18 +141,14 @@ export function* deleteSavedSearch(
   api: MobileApi,
   action: Act<'DELETE_SAVED_SEARCH_REQUEST'>,
 ): Worker {
-  const response = yield* request(action.type, () =>
-    api.deleteSavedSearch((action.payload ?? {}) as Body),
-  );
+  const response = yield* request(action.type, () => api.deleteSavedSearch(action.payload ?? {}));
   if (response) yield put(SearchActions.deleteSavedSearchSuccess(answer(response)));
 }
 
 export function* validateAds(api: MobileApi, action: Act<'VALIDATE_ADS_REQUEST'>): Worker {
-  const response = yield* request(action.type, () =>
-    api.validateAds((action.payload ?? {}) as Body),
-  );
+  const response = yield* request(action.type, () => api.validateAds(action.payload ?? {}));
   if (response) {
-    yield put(SearchActions.validateAdsSuccess(response.data.Data as ServiceAnswer, action.user));
+    yield put(SearchActions.validateAdsSuccess(response.data.Data, action.user));
   }
 }
 
@@ -221,9 +214,7 @@ export function* getNumberOfUnreadMessages(
 }
 
 export function* saveMessage(api: MobileApi, action: Act<'SAVE_MESSAGE_REQUEST'>): Worker {
-  const response = yield* request(action.type, () =>
-    api.saveMessage((action.messageDetails ?? {}) as Body),
-  );
+  const response = yield* request(action.type, () => api.saveMessage(action.messageDetails ?? {}));
   if (response) yield put(SearchActions.saveMessageSuccess(answer(response)));
 }
 

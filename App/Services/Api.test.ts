@@ -210,6 +210,7 @@ const operations: Row[] = [
     'saveSearch, a new search',
     (c) =>
       c.saveSearch({
+        ...{ email: 'demo@domivo.test' },
         Title: 'Novi Sad',
         SendPushNotifications: 7,
         Token: 'demo-token-7001',
@@ -217,7 +218,6 @@ const operations: Row[] = [
         Rows: 10,
         CategoryId: 24,
         Filters: savedFilters,
-        email: 'demo@domivo.test',
       }),
     'POST',
     'SaveSearch',
@@ -445,19 +445,19 @@ describe('the Login digest', () => {
     ],
     [
       'Google login',
-      { email: 'ana@gmail.test', ProviderKey: 'g-1187', LoginProvider: 'Google' },
+      { email: 'ana@gmail.test', ProviderKey: 'g-1187', LoginProvider: 'Google' as const },
       md5(`ana@gmail.testundefined${DIGEST}`),
       ['Email', 'Hash', 'ProviderKey', 'LoginProvider'],
     ],
     [
       'Facebook login without e-mail',
-      { ProviderKey: 'fb-5521', LoginProvider: 'Facebook' },
+      { ProviderKey: 'fb-5521', LoginProvider: 'Facebook' as const },
       md5(`undefinedundefined${DIGEST}`),
       ['Hash', 'ProviderKey', 'LoginProvider'],
     ],
     [
       'Facebook login whose e-mail is null',
-      { email: null, ProviderKey: 'fb-5521', LoginProvider: 'Facebook' },
+      { email: null, ProviderKey: 'fb-5521', LoginProvider: 'Facebook' as const },
       md5(`undefinedundefined${DIGEST}`),
       ['Email', 'Hash', 'ProviderKey', 'LoginProvider'],
     ],
@@ -560,15 +560,24 @@ describe('failed exchanges', () => {
 
 describe('answers that are not a JSON record', () => {
   let server: http.Server;
-  let reply: { status: number; type?: string; body: string };
+  let reply: { status: number; type?: string; body: string; cut?: boolean };
   let bare: MobileApi;
 
   beforeAll(async () => {
     server = http.createServer((req, res) => {
       req.resume();
       req.on('end', () => {
-        res.writeHead(reply.status, reply.type ? { 'Content-Type': reply.type } : {});
-        res.end(reply.body);
+        if (!reply.cut) {
+          res.writeHead(reply.status, reply.type ? { 'Content-Type': reply.type } : {});
+          res.end(reply.body);
+          return;
+        }
+        // The answer promises more than it sends, then the connection drops.
+        res.writeHead(reply.status, {
+          'Content-Type': 'application/json',
+          'Content-Length': String(reply.body.length * 2),
+        });
+        res.write(reply.body, () => res.socket?.destroy());
       });
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -594,5 +603,12 @@ describe('answers that are not a JSON record', () => {
     const result = await bare.getAds(search);
     expect(result.ok).toBe(ok);
     expect(result.data).toEqual({});
+  });
+
+  it('a success whose body is cut off is not ok, with a problem', async () => {
+    reply = { status: 200, body: '{"Data": {"Ads": [{"Id": 1}], "TotalAds": 1', cut: true };
+    const result = await bare.getAds(search);
+    expect(result).toMatchObject({ ok: false, data: {} });
+    expect(result.problem).toEqual(expect.any(String));
   });
 });

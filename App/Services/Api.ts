@@ -1,8 +1,29 @@
-import { create as createSauce, type ApiResponse as SauceResponse } from 'apisauce';
+import { NETWORK_ERROR, create as createSauce, type ApiResponse as SauceResponse } from 'apisauce';
 import { md5 } from 'js-md5';
 
 import { isRecord } from '../Data/Values';
-import { buildFilters } from '../State/SearchHelpers';
+import type {
+  LoginCredentials,
+  RegistrationForm,
+  UserKeys,
+  UserSetting,
+} from '../State/AccountTypes';
+import { buildFilters, type SearchCriteria } from '../State/SearchHelpers';
+import type {
+  AdDetails,
+  AdLists,
+  AdRef,
+  Conversation,
+  ConversationDetails,
+  ConversationMessage,
+  DeleteSearchRequest,
+  FavouriteRequest,
+  LocationAdCount,
+  MessageDetails,
+  SavedSearch,
+  SaveSearchRequest,
+  ServerAd,
+} from '../State/SearchTypes';
 import settings from './Settings';
 
 // The one road to the service's mobile API: every operation posts one JSON body to a path under
@@ -32,16 +53,11 @@ export interface ClientOptions {
   timeout?: number;
 }
 
-/** The identity every authenticated request carries; the rest of a user record stays home. */
-export interface UserKeys {
-  UserId?: unknown;
-  Token?: unknown;
-}
-
-export type SearchCriteria = Parameters<typeof buildFilters>[0];
+export type { LoginCredentials, RegistrationForm, UserKeys } from '../State/AccountTypes';
+export type { AdLists } from '../State/SearchTypes';
 
 /** The members of a search-slice record that a search-type request reads besides the criteria. */
-export type SearchRequest = SearchCriteria & {
+export type SearchRequest = Partial<SearchCriteria> & {
   page?: number;
   rows?: number;
   categoryId?: number;
@@ -50,35 +66,9 @@ export type SearchRequest = SearchCriteria & {
 
 export type NewAdsRequest = SearchRequest & { lastCheckedAt?: string | null };
 
-interface AdRef {
-  Id?: unknown;
-}
-
-/** The lists of a search-slice record that `validateAds` collects its ids from. */
-export interface AdLists {
-  deletedAdsUser?: readonly AdRef[];
-  deletedAds?: readonly AdRef[];
-  favourites?: { Ads?: readonly AdRef[] };
-  favouritesGuest?: { Ads?: readonly AdRef[] };
-}
-
-export interface LoginCredentials {
-  email?: string | null;
-  password?: string | null;
-  ProviderKey?: string | null;
-  LoginProvider?: string | null;
-}
-
-export interface RegistrationForm {
-  username?: string;
-  email?: string;
-  password?: string;
-  confirm_password?: string;
-}
-
 /** `Data` members each operation's callers read; everything is outside data, so all optional. */
 export interface SearchData {
-  Ads?: unknown[];
+  Ads?: ServerAd[];
   Page?: number;
   TotalAds?: number;
   TotalPages?: number;
@@ -87,17 +77,17 @@ export interface NewAdsData {
   HasNewAds?: boolean;
 }
 export interface LocationCountsData {
-  Locations?: unknown[];
+  Locations?: LocationAdCount[];
 }
 export interface AdIdsData {
   AdIds?: string[];
 }
 export interface FavouritesData {
-  Ads?: unknown[];
+  Ads?: ServerAd[];
   [member: string]: unknown;
 }
 export interface SavedSearchesData {
-  Searches?: unknown[];
+  Searches?: SavedSearch[];
 }
 export interface AccountResult {
   IsSuccessful?: boolean;
@@ -116,13 +106,13 @@ export interface FirebaseTokensData {
   FirebaseTokens?: unknown;
 }
 export interface UserSettingsData {
-  Settings?: unknown[];
+  Settings?: UserSetting[];
 }
 export interface ConversationsData {
-  Conversations?: unknown[];
+  Conversations?: Conversation[];
 }
 export interface ConversationMessagesData {
-  Conversation?: Record<string, unknown>;
+  Conversation?: ConversationDetails;
 }
 export interface UnreadConversationsData {
   NumberOfUnreadConversations?: number;
@@ -131,7 +121,7 @@ export interface UnreadMessagesData {
   GetNumberOfUnreadMessages?: number;
 }
 export interface SavedMessageData {
-  Message?: Record<string, unknown>;
+  Message?: ConversationMessage;
 }
 export interface PushNotificationsData {
   Notifications?: string[];
@@ -144,39 +134,39 @@ export interface MobileApi {
   getAds(search: SearchRequest): Pending<SearchData>;
   hasNewAds(search: NewAdsRequest): Pending<NewAdsData>;
   getAdsCounterPerCity(search: SearchRequest, cityId: unknown): Pending<LocationCountsData>;
-  getAdDetails(ad: { AdId?: unknown; ProductTypeId?: unknown }): Pending<Record<string, unknown>>;
+  getAdDetails(ad: { AdId?: number; ProductTypeId?: number | null }): Pending<AdDetails>;
   validateAds(search: AdLists): Pending<AdIdsData>;
 
-  saveFavoriteAd(fav: UserKeys & { AdId?: unknown }): Pending;
-  deleteFavoriteAd(fav: UserKeys & { AdId?: unknown }): Pending;
-  getAllFavourites(fav: UserKeys & { ReturnFullAdDetails?: unknown }): Pending<FavouritesData>;
-  saveSearch(search: Record<string, unknown>): Pending;
+  saveFavoriteAd(fav: FavouriteRequest): Pending;
+  deleteFavoriteAd(fav: FavouriteRequest): Pending;
+  getAllFavourites(fav: FavouriteRequest): Pending<FavouritesData>;
+  saveSearch(search: SaveSearchRequest): Pending;
   getSavedSearches(user: UserKeys): Pending<SavedSearchesData>;
-  deleteSavedSearch(search: UserKeys & { Id?: unknown }): Pending;
+  deleteSavedSearch(search: DeleteSearchRequest): Pending;
 
   loginUser(credentials: LoginCredentials): Pending<LoginResult>;
   registerUser(form: RegistrationForm): Pending<AccountResult>;
   forgotPassword(form: { email?: string }): Pending<AccountResult>;
-  setFirebaseToken(user: UserKeys & { FirebaseToken?: unknown }): Pending<FirebaseTokenData>;
+  setFirebaseToken(user: UserKeys & { FirebaseToken?: string }): Pending<FirebaseTokenData>;
   getFirebaseTokens(user: UserKeys): Pending<FirebaseTokensData>;
-  removeFirebaseToken(user: UserKeys & { FirebaseToken?: unknown }): Pending;
+  removeFirebaseToken(user: UserKeys & { FirebaseToken?: string }): Pending;
   getUserSettings(user: UserKeys): Pending<UserSettingsData>;
-  setUserSettings(user: UserKeys & { Settings?: unknown }): Pending;
+  setUserSettings(user: UserKeys & { Settings?: UserSetting[] }): Pending;
 
   loadConversations(user: UserKeys): Pending<ConversationsData>;
   loadConversationMessages(
     user: UserKeys,
-    conversationId: unknown,
+    conversationId: number,
   ): Pending<ConversationMessagesData>;
-  deleteConversations(user: UserKeys, conversationIds: readonly unknown[]): Pending;
-  markConversationsAsRead(user: UserKeys, conversationId: unknown): Pending;
+  deleteConversations(user: UserKeys, conversationIds: readonly number[]): Pending;
+  markConversationsAsRead(user: UserKeys, conversationId: number): Pending;
   getNumberOfUnreadConversations(user: UserKeys): Pending<UnreadConversationsData>;
   getNumberOfUnreadMessages(user: UserKeys): Pending<UnreadMessagesData>;
-  saveMessage(messageDetails: Record<string, unknown>): Pending<SavedMessageData>;
+  saveMessage(messageDetails: MessageDetails): Pending<SavedMessageData>;
   getPushNotifications(
-    request: UserKeys & { NotificationId?: unknown; FromDateTime?: unknown },
+    request: UserKeys & { NotificationId?: number; FromDateTime?: string | null },
   ): Pending<PushNotificationsData>;
-  makeNotificationAsRead(request: UserKeys & { NotificationId?: unknown }): Pending;
+  makeNotificationAsRead(request: UserKeys & { NotificationId?: number }): Pending;
 
   getRoot(): Pending;
   getRate(): Pending;
@@ -220,7 +210,7 @@ const compact = (body: Record<string, unknown>): Record<string, unknown> => {
 };
 
 /** The record's own members among `members`, in the record's order. */
-const onlyMembers = (record: Record<string, unknown>, members: string[]) =>
+const onlyMembers = (record: object, members: string[]) =>
   compact(Object.fromEntries(Object.entries(record).filter(([key]) => members.includes(key))));
 
 const identity = (user: UserKeys) => ({ UserId: user.UserId, Token: user.Token });
@@ -257,12 +247,23 @@ const validateAdIds = (search: AdLists): string[] => {
   return [...ids].sort((a, b) => a - b).map(String);
 };
 
-const settle = <P extends object>(response: SauceResponse<unknown>): ApiResponse<P> => ({
-  ok: response.ok,
-  status: response.status ?? null,
-  problem: response.problem,
-  data: isRecord(response.data) ? (response.data as ResponseEnvelope<P>) : {},
-});
+/**
+ * A success status counts only when the exchange completed: a body cut off after a 200 comes with
+ * the transport's error set, and is a failed call with nothing of the partial body kept.
+ */
+const settle = <P extends object>(response: SauceResponse<unknown>): ApiResponse<P> => {
+  // The library's types say an ok answer carries no error; a cut body says otherwise.
+  const transportError: unknown = response.originalError;
+  if (response.ok && transportError) {
+    return { ok: false, status: response.status ?? null, problem: NETWORK_ERROR, data: {} };
+  }
+  return {
+    ok: response.ok,
+    status: response.status ?? null,
+    problem: response.problem,
+    data: isRecord(response.data) ? (response.data as ResponseEnvelope<P>) : {},
+  };
+};
 
 export const create = (
   baseURL: string = settings.apiBaseUrl,

@@ -1,33 +1,13 @@
+import type { LoginCredentials, RegistrationForm, User, UserKeys } from './AccountTypes';
 import { AnyActionOf, defineActions, makeReducer, merge } from './SliceFactory';
 
-export interface UserSetting {
-  Code: string;
-  Value: string;
-}
-
-/** The service's login result merged with what the app keeps of the user. */
-export interface User {
-  notificationSettings: boolean;
-  Settings: UserSetting[];
-  email?: string;
-  ProviderKey?: string;
-  LoginProvider?: string;
-  UserId?: unknown;
-  Token?: unknown;
-  IsSuccessful?: boolean;
-  Message?: string | null;
-  ShouldSetPassword?: boolean;
-  FirebaseToken?: string;
-  FirebaseTokens?: unknown;
-  [member: string]: unknown;
-}
-
-export interface LoginCredentials {
-  email?: string;
-  password?: string;
-  ProviderKey?: string;
-  LoginProvider?: 'Google' | 'Facebook';
-}
+export type {
+  LoginCredentials,
+  RegistrationForm,
+  User,
+  UserKeys,
+  UserSetting,
+} from './AccountTypes';
 
 export interface AuthenticationState {
   user: User;
@@ -49,67 +29,41 @@ export const INITIAL_STATE: AuthenticationState = {
 
 type Answer = Record<string, unknown>;
 
-export type AuthenticationArgs = {
-  loginUserRequest: [user: LoginCredentials];
-  loginUserSuccess: [payload: Answer];
-  resetLoginValidation: [];
-  registrationUserRequest: [user: Record<string, string>];
-  registrationUserSuccess: [payload: Answer];
-  resetRegistrationValidation: [];
-  forgotPasswordRequest: [user: { email: string }];
-  forgotPasswordSuccess: [payload: Answer];
-  resetEmailValidation: [];
-  logoutUserRequest: [];
-  logoutUserSuccess: [];
-  setUserFirebaseToken: [firebaseToken: string];
-  setFirebaseTokenRequest: [user: User, firebaseToken: string];
-  setFirebaseTokenSuccess: [payload: Answer];
-  removeFirebaseTokenRequest: [user: User, firebaseToken: string];
-  removeFirebaseTokenSuccess: [payload: Answer];
-  getFirebaseTokensRequest: [user: User];
-  getFirebaseTokensSuccess: [payload: Answer];
-  getUserSettingsRequest: [user: Pick<User, 'UserId' | 'Token'>];
-  getUserSettingsSuccess: [payload: Answer];
-  setUserSettingsRequest: [user: User];
-  setUserSettingsSuccess: [payload: Answer];
-  fbUserEmail: [fbEmail: string | null];
-  fbUserEmailInitial: [];
+const AUTHENTICATION_ACTIONS = {
+  loginUserRequest: (user: LoginCredentials) => ({ user }),
+  loginUserSuccess: (payload: Answer) => ({ payload }),
+  resetLoginValidation: () => ({}),
+  registrationUserRequest: (user: RegistrationForm) => ({ user }),
+  registrationUserSuccess: (payload: Answer) => ({ payload }),
+  resetRegistrationValidation: () => ({}),
+  forgotPasswordRequest: (user: { email: string }) => ({ user }),
+  forgotPasswordSuccess: (payload: Answer) => ({ payload }),
+  resetEmailValidation: () => ({}),
+  logoutUserRequest: () => ({}),
+  logoutUserSuccess: () => ({}),
+  setUserFirebaseToken: (firebaseToken: string) => ({ firebaseToken }),
+  setFirebaseTokenRequest: (user: User, firebaseToken: string) => ({ user, firebaseToken }),
+  setFirebaseTokenSuccess: (payload: Answer) => ({ payload }),
+  removeFirebaseTokenRequest: (user: User, firebaseToken: string) => ({ user, firebaseToken }),
+  removeFirebaseTokenSuccess: (payload: Answer) => ({ payload }),
+  getFirebaseTokensRequest: (user: User) => ({ user }),
+  getFirebaseTokensSuccess: (payload: Answer) => ({ payload }),
+  getUserSettingsRequest: (user: UserKeys) => ({ user }),
+  getUserSettingsSuccess: (payload: Answer) => ({ payload }),
+  setUserSettingsRequest: (user: User) => ({ user }),
+  setUserSettingsSuccess: (payload: Answer) => ({ payload }),
+  fbUserEmail: (fbEmail: string | null) => ({ fbEmail }),
+  fbUserEmailInitial: () => ({}),
   /** A call of `requestType` came back not ok: clears the busy flags that request raised. */
-  authenticationFailure: [requestType: string];
+  authenticationFailure: (requestType: string) => ({ requestType }),
 };
 
-export const AUTHENTICATION_ARGUMENTS = {
-  loginUserRequest: ['user'],
-  loginUserSuccess: ['payload'],
-  resetLoginValidation: [],
-  registrationUserRequest: ['user'],
-  registrationUserSuccess: ['payload'],
-  resetRegistrationValidation: [],
-  forgotPasswordRequest: ['user'],
-  forgotPasswordSuccess: ['payload'],
-  resetEmailValidation: [],
-  logoutUserRequest: [],
-  logoutUserSuccess: [],
-  setUserFirebaseToken: ['firebaseToken'],
-  setFirebaseTokenRequest: ['user', 'firebaseToken'],
-  setFirebaseTokenSuccess: ['payload'],
-  removeFirebaseTokenRequest: ['user', 'firebaseToken'],
-  removeFirebaseTokenSuccess: ['payload'],
-  getFirebaseTokensRequest: ['user'],
-  getFirebaseTokensSuccess: ['payload'],
-  getUserSettingsRequest: ['user'],
-  getUserSettingsSuccess: ['payload'],
-  setUserSettingsRequest: ['user'],
-  setUserSettingsSuccess: ['payload'],
-  fbUserEmail: ['fbEmail'],
-  fbUserEmailInitial: [],
-  authenticationFailure: ['requestType'],
-} as const satisfies { [K in keyof AuthenticationArgs]: readonly string[] };
+const { Types, Creators, ArgNames } = defineActions(AUTHENTICATION_ACTIONS);
 
-const { Types, Creators } = defineActions<AuthenticationArgs>()(AUTHENTICATION_ARGUMENTS);
+export const AUTHENTICATION_ARGUMENTS = ArgNames;
 
 export const AuthenticationTypes = Types;
-export type AuthenticationAction = AnyActionOf<typeof AUTHENTICATION_ARGUMENTS, AuthenticationArgs>;
+export type AuthenticationAction = AnyActionOf<typeof AUTHENTICATION_ACTIONS>;
 type A<T extends AuthenticationAction['type']> = Extract<AuthenticationAction, { type: T }>;
 export default Creators;
 

@@ -2,6 +2,7 @@ import { createSelector } from 'reselect';
 
 import { toPlaceId } from '../Data/LocationLabels';
 import { LocationTree, type CityNode, type LocationNode } from '../Data/LocationTree';
+import { hasOwn } from '../Data/Values';
 
 // The place list's sections, one per city that holds a choice, built on a marked copy of the
 // place tree. The split of typed text into terms lives with the place tables, which the
@@ -146,7 +147,7 @@ export function buildLocationSections(
       marked = true;
     }
     if (!marked) continue;
-    if (!Object.prototype.hasOwnProperty.call(expanded, String(city.key))) city.data = [];
+    if (!hasOwn(expanded, String(city.key))) city.data = [];
     sections.push(city);
   }
   return sections.reverse();

@@ -8,11 +8,11 @@ export interface LocationState {
 
 export const INITIAL_STATE: LocationState = { location: { country: 'Srbija' } };
 
-const ARGUMENTS = { countryUpdate: ['country'] } as const;
-const { Types, Creators } = defineActions<{ countryUpdate: [country: string] }>()(ARGUMENTS);
+const LOCATION_ACTIONS = { countryUpdate: (country: string) => ({ country }) };
+const { Types, Creators } = defineActions(LOCATION_ACTIONS);
 
 export const LocationTypes = Types;
-export type LocationAction = AnyActionOf<typeof ARGUMENTS, { countryUpdate: [country: string] }>;
+export type LocationAction = AnyActionOf<typeof LOCATION_ACTIONS>;
 export default Creators;
 
 // Shares its type with the search slice's country change, so it follows every change of country.

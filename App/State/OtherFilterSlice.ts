@@ -10,7 +10,12 @@ export interface OtherFilterState {
 
 export const INITIAL_STATE: OtherFilterState = { filter: {} };
 
-const slice = defineSetterSlice(INITIAL_STATE, 'otherFilterUpdate', 'filter', 'filter');
+const slice = defineSetterSlice(
+  INITIAL_STATE,
+  'otherFilterUpdate',
+  (filter) => ({ filter }),
+  'filter',
+);
 
 export const OtherFilterTypes = slice.Types;
 export const updateFilter = slice.set;

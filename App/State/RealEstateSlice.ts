@@ -13,7 +13,7 @@ export const INITIAL_STATE: RealEstateState = { typeOfService: false };
 const slice = defineSetterSlice(
   INITIAL_STATE,
   'typeOfServiceUpdate',
-  'typeOfService',
+  (typeOfService) => ({ typeOfService }),
   'typeOfService',
 );
 

@@ -9,7 +9,7 @@ import Creators, {
   type SearchState,
 } from './SearchSlice';
 
-// The rule the service's documents give for action types, written out independently of the
+// The app's rule for action types, written out independently of the
 // slice factory: an underscore before every capital, then all in capitals.
 const expectedType = (name: string) =>
   name
@@ -220,7 +220,7 @@ describe('results', () => {
   });
 
   it('loads an ad and addresses a message about it', () => {
-    const composing = reducer(INITIAL_STATE, Creators.setMessageDetails({ Message: 'Zdravo' }));
+    const composing = reducer(INITIAL_STATE, Creators.setMessageDetails({ Text: 'Zdravo' }));
     const asked = reducer(composing, Creators.getAdDetailsRequest(4512, 3));
     expect(asked).toMatchObject({ fetching: true, adDetails: {}, ErrorMessage: false });
     const shown = reducer(
@@ -231,7 +231,7 @@ describe('results', () => {
     );
     expect(shown.adDetails).toEqual({ Id: 4512, Title: 'Stan', AdvertiserName: 'Agencija' });
     expect(shown.messageDetails).toEqual({
-      Message: 'Zdravo',
+      Text: 'Zdravo',
       InterlocutorName: 'Agencija',
       AdTitle: 'Stan',
     });
@@ -258,13 +258,8 @@ describe('normaliseAd', () => {
       { ImageUrls: ['a', 'b'] },
     ],
     ['an empty list stays', { ImageUrls: [], Images: [{ Url: 'a' }] }, { ImageUrls: [] }],
-    ['no pictures', {}, { ImageUrls: null }],
+    ['no pictures', {}, { ImageUrls: [] }],
     ['TypeId stands in for ProductTypeId', { TypeId: 3 }, { ProductTypeId: 3 }],
-    [
-      'own ProductTypeId of none stays none',
-      { ProductTypeId: null, TypeId: 3 },
-      { ProductTypeId: null },
-    ],
     ['PhoneNumber1 stands in', { PhoneNumber1: '011' }, { PhoneNumber: '011' }],
     ['coordinates give the flag', { GPSCoordinates: '44.8,20.4' }, { HasGPSCoordinates: true }],
     [
@@ -284,7 +279,7 @@ describe('normaliseAd', () => {
       { grad_s: 'Beograd', lokacija_s: null },
     ],
   ])('%s', (_, input, expected) => {
-    const summary = normaliseAd({ Id: 7, ...input });
+    const summary = normaliseAd({ Id: 7, TypeId: 1, ...input });
     expect(summary).toMatchObject(expected);
     expect(summary).not.toHaveProperty('VideoUrl');
     expect(summary).not.toHaveProperty('boja_s');
@@ -300,6 +295,12 @@ describe('normaliseAd', () => {
       { Attributes: [null, 3] },
     ]) {
       expect(() => normaliseAd(input as never)).not.toThrow();
+    }
+  });
+
+  it('leaves out an ad without a number or a listing kind', () => {
+    for (const input of [{ Id: 7 }, { Id: 7, ProductTypeId: null, TypeId: 3 }, { TypeId: 3 }]) {
+      expect(normaliseAd(input)).toBeUndefined();
     }
   });
 });
@@ -345,7 +346,7 @@ describe('plain setters', () => {
     rangeCoords: { Lat: 44.8, Lng: 20.4, LatDelta: 0.1, LngDelta: 0.1, Rad: 2.5 },
     structureFilters: { cena_d: { min: '10000' } },
     otherFilters: { grejanje_id_l: { Centralno: 1 } },
-    ads: [normaliseAd({ Id: 1 })],
+    ads: [normaliseAd({ Id: 1, ProductTypeId: 1 })!],
     page: 3,
     savedSearchForDelete: 5,
     savedSearchesListGuest: [{ Id: 1, Title: 'Prva' }],
@@ -410,4 +411,103 @@ describe('plain setters', () => {
   ])('%s', (_, action, expected) => {
     expect(reducer(start, action)).toMatchObject(expected);
   });
+});
+
+// Inputs that once broke the slice, each with what the slice must do with it.
+describe('inputs that once broke the slice', () => {
+  const frozen = freeze(structuredClone(INITIAL_STATE), true) as SearchState;
+  const loaded = reducer(
+    reducer(frozen, Creators.getAdsRequest({ page: 1 })),
+    Creators.getAdsSuccess({ Data: { Page: 1, Ads: [{ Id: 1, ProductTypeId: 1 }] } }),
+  );
+  const page2 = (Ads: unknown[], extra: Record<string, unknown> = {}) =>
+    reducer(
+      reducer(loaded, Creators.getAdsRequest({ page: 2 })),
+      Creators.getAdsSuccess({ Data: { Page: 2, Ads, ...extra } }),
+    );
+  const idsOf = (state: SearchState) => state.ads.map((a) => `${a.Id}-${a.ProductTypeId}`);
+
+  it.each<[string, () => void]>([
+    [
+      'a page-2 ad whose Id is an object is left out, not thrown on',
+      () => {
+        const next = page2([
+          { Id: { toString: 1 }, ProductTypeId: 1 },
+          { Id: 2, ProductTypeId: 1 },
+        ]);
+        expect(idsOf(next)).toEqual(['1-1', '2-1']);
+      },
+    ],
+    [
+      'ads keep only numeric ids and listing kinds, digit text read as numbers',
+      () => {
+        const next = page2([
+          { Id: '3', ProductTypeId: '4' },
+          { Id: [4], ProductTypeId: 1 },
+          { Id: 5, ProductTypeId: { valueOf: 1 } },
+          { Id: 6 },
+          { Id: 'x7', ProductTypeId: 1 },
+        ]);
+        expect(idsOf(next)).toEqual(['1-1', '3-4']);
+      },
+    ],
+    [
+      'pictures are a list of texts, else none',
+      () => {
+        expect(normaliseAd({ Id: 1, ProductTypeId: 1, ImageUrls: 'a.jpg' })?.ImageUrls).toEqual([]);
+        expect(
+          normaliseAd({ Id: 1, ProductTypeId: 1, ImageUrls: ['a.jpg', 7, null, 'b.jpg'] })
+            ?.ImageUrls,
+        ).toEqual(['a.jpg', 'b.jpg']);
+        expect(
+          normaliseAd({ Id: 1, ProductTypeId: 1, Images: [{ Url: 'c.jpg' }, { Url: 3 }, null] })
+            ?.ImageUrls,
+        ).toEqual(['c.jpg']);
+      },
+    ],
+    [
+      'counts and pages are non-negative integers only',
+      () => {
+        for (const junk of [-1, 2.5, '7', Infinity, NaN, null]) {
+          const next = page2([], { TotalAds: junk, TotalPages: junk });
+          expect(next).toMatchObject({ count: 0, totalPage: 1 });
+        }
+        expect(page2([], { TotalAds: 40, TotalPages: 4 })).toMatchObject({
+          count: 40,
+          totalPage: 4,
+        });
+      },
+    ],
+    [
+      'a failure named like a built-in member clears nothing and throws nothing',
+      () => {
+        const busy = freeze({ ...frozen, fetching: true, fetchingAds: true });
+        for (const name of ['constructor', 'toString', '__proto__', 'hasOwnProperty']) {
+          expect(reducer(busy, Creators.requestFailure(name))).toBe(busy);
+        }
+      },
+    ],
+    [
+      'setters that change nothing return the very same state',
+      () => {
+        const same = [
+          Creators.cancelStructureFilterChanging(),
+          Creators.resetStructureFilter(),
+          Creators.resetOtherFilter(),
+          Creators.updateRangeCoords({ ...INITIAL_STATE.rangeCoords }),
+          Creators.updateRangeCoords({}),
+          Creators.setSortOrder(INITIAL_STATE.sortOrder),
+          Creators.setDoNotSortByAdKind(false),
+          Creators.setMessageDetails({}),
+          Creators.setMessageDetails(null as never),
+        ];
+        for (const action of same) {
+          const kept = reducer(frozen, action) === frozen;
+          expect({ type: action.type, kept }).toEqual({ type: action.type, kept: true });
+        }
+        const composing = reducer(frozen, Creators.setMessageDetails({ Text: 'Zdravo' }));
+        expect(reducer(composing, Creators.setMessageDetails({ Text: 'Zdravo' }))).toBe(composing);
+      },
+    ],
+  ])('%s', (_, check) => check());
 });

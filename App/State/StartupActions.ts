@@ -1,9 +1,8 @@
 import { AnyActionOf, defineActions } from './SliceFactory';
 
-type Args = { startup: [] };
-const ARGUMENTS = { startup: [] } as const;
-const { Types, Creators } = defineActions<Args>()(ARGUMENTS);
+const STARTUP_ACTIONS = { startup: () => ({}) };
+const { Types, Creators } = defineActions(STARTUP_ACTIONS);
 
 export const StartupTypes = Types;
-export type StartupAction = AnyActionOf<typeof ARGUMENTS, Args>;
+export type StartupAction = AnyActionOf<typeof STARTUP_ACTIONS>;
 export default Creators;

@@ -10,7 +10,12 @@ export interface StructureFilterState {
 
 export const INITIAL_STATE: StructureFilterState = { filter: {} };
 
-const slice = defineSetterSlice(INITIAL_STATE, 'updateStructureFilter', 'filter', 'filter');
+const slice = defineSetterSlice(
+  INITIAL_STATE,
+  'updateStructureFilter',
+  (filter) => ({ filter }),
+  'filter',
+);
 
 export const StructureFilterTypes = slice.Types;
 export const updateFilter = slice.set;

@@ -1,12 +1,16 @@
 import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 
+import { IconFont } from './Icon';
 import { RobotoFaces } from './RobotoFaces';
+
+// The Roboto faces and the app's icon font, loaded in one step.
+const AppFonts = { ...RobotoFaces, ...IconFont };
 
 /** How long the app waits for its fonts before it draws with the system face. */
 export const FONT_WAIT_MS = 6000;
 
-const allLoaded = () => Object.keys(RobotoFaces).every((family) => Font.isLoaded(family));
+const allLoaded = () => Object.keys(AppFonts).every((family) => Font.isLoaded(family));
 
 /**
  * True once the app's faces are loaded, or once loading has failed or taken longer than `waitMs`:
@@ -24,7 +28,7 @@ export const useAppFonts = (waitMs: number = FONT_WAIT_MS): boolean => {
       if (__DEV__) console.warn('Fonts still loading; drawing with the system face');
       done();
     }, waitMs);
-    Font.loadAsync(RobotoFaces).then(
+    Font.loadAsync(AppFonts).then(
       () => {
         clearTimeout(timer);
         done();

@@ -1,5 +1,16 @@
-// The app's Roboto faces are fetched and usable in the browser before its root view appears.
-export const name = 'the Roboto faces load';
+// The app's Roboto faces and its icon font are fetched and usable in the browser before its root
+// view appears, and every glyph the root draws is one the icon font has.
+import { readFileSync } from 'node:fs';
+
+export const name = 'the Roboto faces and the icon font load';
+
+const selection = JSON.parse(
+  readFileSync(new URL('../../App/Theme/IconFontSelection.json', import.meta.url), 'utf8'),
+);
+const iconFamily = selection.preferences.fontPref.metadata.fontFamily;
+const iconCodes = selection.icons.map((glyph) => glyph.properties.code);
+// A glyph wider than the em: drawn from the icon font it measures its own advance width.
+const wideGlyph = selection.icons.find((glyph) => (glyph.icon.width ?? 1024) > 1024);
 
 const families = [
   'Roboto Thin',
@@ -63,6 +74,52 @@ export default async ({ page, baseUrl, screenshot }) => {
     return result;
   }, families);
   for (const family of families) if (!usable[family]) problems.push(`${family}: not usable`);
+
+  const iconFace = declared.find((d) => d.family === iconFamily);
+  if (!iconFace) problems.push(`${iconFamily}: not declared`);
+  else if (!fetchedBeforeRoot.has(iconFace.file))
+    problems.push(`${iconFamily}: not fetched before the root`);
+  const drawnWidth = await page.evaluate(
+    async ({ family, code }) => {
+      const char = String.fromCodePoint(code);
+      await document.fonts.load(`64px "${family}"`, char).catch(() => []);
+      const context = document.createElement('canvas').getContext('2d');
+      context.font = `64px "${family}", monospace`;
+      return context.measureText(char).width;
+    },
+    { family: iconFamily, code: wideGlyph.properties.code },
+  );
+  const expectedWidth = (64 * wideGlyph.icon.width) / 1024;
+  if (Math.abs(drawnWidth - expectedWidth) > 1)
+    problems.push(
+      `${iconFamily}: draws ${wideGlyph.properties.name} ${drawnWidth} wide, not ${expectedWidth}`,
+    );
+
+  // Every private-use character the root shows is a glyph of the icon font, drawn in it, and
+  // nothing drawn in the icon font is a character it lacks.
+  const glyphProblems = await page.evaluate(
+    ({ family, codes }) => {
+      const known = new Set(codes);
+      const found = [];
+      const root = document.querySelector('[data-testid="app-root"]');
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const inIconFont = getComputedStyle(node.parentElement).fontFamily.includes(family);
+        for (const char of node.textContent) {
+          const code = char.codePointAt(0);
+          const privateUse = code >= 0xe000 && code <= 0xf8ff;
+          if (privateUse && !known.has(code)) found.push(`U+${code.toString(16)}: not in the font`);
+          else if (privateUse && !inIconFont)
+            found.push(`U+${code.toString(16)}: not drawn in ${family}`);
+          else if (inIconFont && !known.has(code) && char.trim())
+            found.push(`"${char}" drawn in ${family}`);
+        }
+      }
+      return found;
+    },
+    { family: iconFamily, codes: iconCodes },
+  );
+  problems.push(...glyphProblems);
   if (problems.length) throw new Error(problems.join('\n'));
   await screenshot('fonts-load');
 };

@@ -12,11 +12,15 @@ import { rangeFiltersFor } from '../../Data/StructureFilterRanges';
 import { INITIAL_STATE, type SearchState } from '../SearchSlice';
 import type {
   DrawnArea,
+  FilterScalar,
   ForeignCity,
   LatLng,
   OptionBound,
   OptionRange,
   OptionSelection,
+  PlaceMember,
+  SearchFilters,
+  StoredSearch,
   StoredSearchRecord,
   StructureFilterBounds,
 } from '../SearchTypes';
@@ -24,28 +28,9 @@ import type {
 /* ----------------------------------------------------------------- records */
 
 /** The member that carries the chosen Serbian places, the most specific ids only. */
-export const PLACE_MEMBER = 'grad_id_l-lokacija_id_l-mikrolokacija_id_l';
+export const PLACE_MEMBER: PlaceMember = 'grad_id_l-lokacija_id_l-mikrolokacija_id_l';
 
-export type FilterScalar = string | number;
-export type FilterValue = FilterScalar | FilterScalar[];
-
-/** The `Filters` object of every search-type request, keyed by the service's field names. */
-export type SearchFilters = {
-  [PLACE_MEMBER]?: number[];
-  drzava_s?: string[];
-  drzava_mesto_id_l?: string[];
-  sort?: string;
-  geo_search_circle?: string;
-  geo_search_polygon?: string[];
-  [member: string]: FilterValue | undefined;
-};
-
-/** Category, page size and filters of a search, as the phone and the service keep it. */
-export type StoredSearch = {
-  CategoryId: number;
-  Rows: number;
-  Filters: SearchFilters;
-};
+export type { FilterScalar, FilterValue, SearchFilters, StoredSearch } from '../SearchTypes';
 
 /** What `buildFilters` reads of a search; a missing field counts as its initial value. */
 export type SearchCriteria = Pick<
