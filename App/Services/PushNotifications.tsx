@@ -56,7 +56,7 @@ const PushNotifications = ({
         navigationRef.current.navigate('NotificationScreen');
       } else if (batch.items.length === 1) {
         const [item] = batch.items;
-        dispatch(SearchActions.getAdDetailsRequest(item.Id, item.ProductTypeId));
+        dispatch(SearchActions.getAdDetailsRequest(item.Id, item.ProductTypeId ?? null));
         dispatch(SearchActions.makeNotificationAsRead(user(), item));
         navigationRef.current.navigate('SearchDetailsScreen');
         dispatch(SearchActions.navNotification(true));
