@@ -12,13 +12,31 @@ const config: ExpoConfig = {
   platforms: ['android', 'web'],
   android: {
     package: 'rs.domivo.app',
+    ...(env('DOMIVO_GOOGLE_SERVICES_FILE')
+      ? { googleServicesFile: env('DOMIVO_GOOGLE_SERVICES_FILE') }
+      : {}),
   },
   web: {
     bundler: 'metro',
     output: 'single',
     favicon: './App/Images/favicon.png',
   },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    'expo-secure-store',
+    // New-ads notifications ring with the app's own chime on their channel.
+    [
+      'expo-notifications',
+      { sounds: ['./App/Images/Sounds/doorbell.mp3'], defaultChannel: 'newads', color: '#7EC252' },
+    ],
+    [
+      'expo-splash-screen',
+      { backgroundColor: '#EEEEEE', image: './App/Images/splash-screen.png', resizeMode: 'cover' },
+    ],
+    // The analytics and crash-report services need the project's service file, a deployment value.
+    ...(env('DOMIVO_GOOGLE_SERVICES_FILE')
+      ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
+      : []),
+  ],
   extra: {
     apiBaseUrl: env('DOMIVO_API_BASE_URL'),
     loginDigestConstant: env('DOMIVO_LOGIN_DIGEST'),

@@ -27,7 +27,11 @@ describe('the root component', () => {
   it('mounts the root once the real loader has the faces', async () => {
     render(<App />);
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(loadAsync).toHaveBeenCalledTimes(1);
+    // The icon font loads on its own when the first glyph draws; the faces load once.
+    const faceLoads = loadAsync.mock.calls.filter(([faces]) =>
+      Object.keys(faces as Record<string, unknown>).includes(Fonts.fontFamily.RobotoThin),
+    );
+    expect(faceLoads).toHaveLength(1);
   });
 
   it('loads the 18 Roboto faces under the theme family names and the icon font before the root mounts', async () => {

@@ -96,7 +96,11 @@ describe('the root view', () => {
 
   it('renders with plain props', () => {
     const startup = jest.fn();
-    render(<RootContainerView startup={startup} />);
+    render(
+      <Provider store={createTestStore().store}>
+        <RootContainerView startup={startup} />
+      </Provider>,
+    );
     expect(startup).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,0 +1,92 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import DrawerMenuButton from '../../Components/DrawerMenuButton';
+import { ApplicationStyles } from '../../Theme';
+import DrawerMenuPlaceholder from '../../Screens/DrawerMenuPlaceholder';
+import { HOME_ROUTE, initialChild, isNavigator, ROOT, type NavigatorRoute } from './Routes';
+import { screenFor } from './Screens';
+
+// The navigators are built once, from the route tree, when this module loads.
+
+/** The home stack's header: the menu button on the left and nothing else. */
+const homeHeader = ({
+  navigation,
+}: {
+  navigation: { dispatch: (action: object) => void };
+}): StackNavigationOptions => ({
+  headerShown: true,
+  title: '',
+  headerLeft: () => <DrawerMenuButton navigation={navigation} />,
+  headerRight: () => null,
+  headerStyle: ApplicationStyles.headerStyle,
+  // The root container paints the status-bar inset itself.
+  headerStatusBarHeight: 0,
+});
+
+/** Per-navigator options; every registered navigator draws its own header. */
+const stackOptions = (node: NavigatorRoute, depth: number) =>
+  depth === 0
+    ? { headerShown: false }
+    : node.navigator === 'HomeScreenNavigator'
+      ? homeHeader
+      : { headerShown: false, headerStatusBarHeight: 0 };
+
+const drawerContent = (props: DrawerContentComponentProps) => (
+  <DrawerMenuPlaceholder navigation={props.navigation} />
+);
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the kit's factories differ in their type bags
+type AnyNavigator = { Navigator: ComponentType<any>; Screen: ComponentType<any> };
+
+const navigatorFor = (node: NavigatorRoute, depth: number): [AnyNavigator, object] => {
+  switch (node.kind) {
+    case 'stack':
+      return [createStackNavigator() as AnyNavigator, { screenOptions: stackOptions(node, depth) }];
+    case 'drawer':
+      return [
+        createDrawerNavigator() as AnyNavigator,
+        { screenOptions: { headerShown: false }, drawerContent },
+      ];
+    case 'bottomTabs':
+      return [
+        createBottomTabNavigator() as AnyNavigator,
+        { screenOptions: { headerShown: false }, backBehavior: 'initialRoute' },
+      ];
+    case 'topTabs':
+      return [
+        createMaterialTopTabNavigator() as AnyNavigator,
+        { screenOptions: { swipeEnabled: false, lazy: false }, backBehavior: 'initialRoute' },
+      ];
+  }
+};
+
+const build = (node: NavigatorRoute, depth = 0): ComponentType => {
+  const [Nav, props] = navigatorFor(node, depth);
+  const routes = node.children.map((child) => ({
+    name: child.name,
+    component: isNavigator(child) ? build(child, depth + 1) : screenFor(child.name),
+  }));
+  const Navigator = () => (
+    <Nav.Navigator initialRouteName={initialChild(node)} {...props}>
+      {routes.map(({ name, component }) => (
+        <Nav.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={node.kind === 'drawer' && name === HOME_ROUTE ? { title: name } : undefined}
+        />
+      ))}
+    </Nav.Navigator>
+  );
+  Navigator.displayName = node.navigator;
+  return Navigator;
+};
+
+/** The root stack with every navigator of the app inside it. */
+const AppNavigation = build(ROOT);
+
+export default AppNavigation;

@@ -1,0 +1,4 @@
+import type { ExposeNavigator } from './JourneyHandle.types';
+
+// Nothing outside the app reaches the navigator on the phone.
+export const exposeNavigator: ExposeNavigator = () => undefined;

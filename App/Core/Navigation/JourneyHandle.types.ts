@@ -1,0 +1,3 @@
+import type { AppNavigator, NavigationRef } from './NavigationService';
+
+export type ExposeNavigator = (ref: NavigationRef, navigator: AppNavigator) => void;

@@ -1,0 +1,78 @@
+// The navigation shell in the browser: the app opens on the home route, the drawer opens from
+// the menu button and closes, and every root route is reached by name from home and left again.
+export const name = 'the navigation shell';
+
+const HOME_LEAF = 'HomeScreenView';
+// The launch route is only ever the start; home is where every request below comes from.
+const FROM_HOME_ONLY = new Set(['LaunchScreen', 'HomeScreen']);
+
+export default async ({ page, baseUrl, screenshot }) => {
+  await page.goto(baseUrl);
+  await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+  await page.getByTestId(`screen-${HOME_LEAF}`).waitFor({ state: 'visible', timeout: 30000 });
+  const shell = (call, ...args) =>
+    page.evaluate(([c, a]) => globalThis.domivoNavigator[c](...a), [call, args]);
+  if ((await shell('activeRoute')) !== HOME_LEAF) throw new Error('the app did not open at home');
+  await screenshot('shell-home');
+
+  // The drawer slides in over home and out again; the route stays home throughout.
+  const menu = page.getByTestId('screen-DrawerMenu');
+  const menuLeft = async () => (await menu.boundingBox())?.x ?? -1000;
+  await page.getByTestId('drawer-menu-button').click();
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="screen-DrawerMenu"]');
+      return el && el.getBoundingClientRect().x >= 0;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  await page.waitForTimeout(500);
+  await screenshot('shell-drawer');
+  await menu.getByText('Zatvori').click();
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="screen-DrawerMenu"]');
+      return !el || el.getBoundingClientRect().right <= 0;
+    },
+    null,
+    { timeout: 5000 },
+  );
+  if ((await menuLeft()) >= 0) throw new Error('the drawer did not close');
+  if ((await shell('activeRoute')) !== HOME_LEAF) throw new Error('the drawer changed the route');
+
+  const routes = await page.evaluate(() => globalThis.domivoNavigator.rootRoutes);
+  if (routes.length !== 25) throw new Error(`expected 25 root routes, found ${routes.length}`);
+  for (const route of routes.filter((r) => !FROM_HOME_ONLY.has(r))) {
+    await visitAndLeave(page, shell, route).catch((error) => {
+      throw new Error(`root route ${route}: ${error.message}`);
+    });
+  }
+  // A name no navigator holds leaves home as it is.
+  await shell('navigate', 'NoSuchScreen');
+  await page.waitForTimeout(200);
+  if ((await shell('activeRoute')) !== HOME_LEAF || (await shell('depth')) !== 1) {
+    throw new Error('an unknown route name moved the app');
+  }
+};
+
+const visitAndLeave = async (page, shell, route) => {
+  await shell('navigate', route);
+  await page.waitForFunction((r) => globalThis.domivoNavigator.rootRoute() === r, route, {
+    timeout: 5000,
+  });
+  const leaf = await page.waitForFunction(() => globalThis.domivoNavigator.activeRoute(), null, {
+    timeout: 5000,
+  });
+  const leafName = await leaf.jsonValue();
+  const placeholder = page.getByTestId(`screen-${leafName}`).last();
+  await placeholder.waitFor({ state: 'visible', timeout: 5000 });
+  // Back, the way a user goes back, returns home and nowhere else.
+  await placeholder.getByText('Nazad').click();
+  await page.waitForFunction(
+    (home) =>
+      globalThis.domivoNavigator.activeRoute() === home && globalThis.domivoNavigator.depth() === 1,
+    HOME_LEAF,
+    { timeout: 5000 },
+  );
+};
