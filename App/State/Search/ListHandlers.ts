@@ -56,6 +56,37 @@ const removed = (list: readonly AdSummary[], ad: unknown): readonly AdSummary[] 
 const adsOf = (favourites: FavouriteAds | unknown): readonly AdSummary[] =>
   isRecord(favourites) ? listOf<AdSummary>(favourites.Ads) : [];
 
+const sameMembers = (a: readonly unknown[], b: readonly unknown[]): boolean =>
+  a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
+
+/** The old favourites record when the new one holds the very same members and ads. */
+const keptFavourites = (old: FavouriteAds, next: FavouriteAds): FavouriteAds => {
+  if (!isRecord(old)) return next;
+  const keys = Object.keys(next);
+  const same =
+    keys.length === Object.keys(old).length &&
+    keys.every((key) =>
+      key === 'Ads'
+        ? sameMembers(adsOf(old), next.Ads) && Array.isArray(old.Ads)
+        : hasOwn(old, key) && Object.is(old[key], next[key]),
+    );
+  return same ? old : next;
+};
+
+const withFavourites = (
+  state: S,
+  changes: { favourites?: FavouriteAds; favouritesGuest?: FavouriteAds } & Partial<S>,
+): S =>
+  merge(state, {
+    ...changes,
+    ...(changes.favourites && {
+      favourites: keptFavourites(state.favourites, changes.favourites),
+    }),
+    ...(changes.favouritesGuest && {
+      favouritesGuest: keptFavourites(state.favouritesGuest, changes.favouritesGuest),
+    }),
+  });
+
 const guestFavourites = (state: S, Ads: readonly AdSummary[]): S =>
   Ads === state.favouritesGuest.Ads ? state : merge(state, { favouritesGuest: { Ads: [...Ads] } });
 
@@ -66,14 +97,14 @@ export const getAllFavoritesSuccess = (
   { payload }: A<'GET_ALL_FAVORITES_SUCCESS'>,
 ): S => {
   const data = answerData(payload);
-  return merge(state, {
+  return withFavourites(state, {
     favourites: { ...data, Ads: normaliseAds(data?.Ads) },
     fetching: false,
   });
 };
 
 export const resetFavorites = (state: S): S =>
-  merge(state, { favourites: INITIAL_STATE.favourites });
+  withFavourites(state, { favourites: INITIAL_STATE.favourites });
 
 export const saveFavoriteAdAsGuest = (state: S, { ad }: A<'SAVE_FAVORITE_AD_AS_GUEST'>): S => {
   const stored = storedAd(ad);
@@ -128,7 +159,7 @@ export const validateAdsSuccess = (state: S, { payload, user }: A<'VALIDATE_ADS_
     list.length === 0 ? [...list] : list.filter((ad) => known.has(idOf(ad)));
   const favourites = adsOf(state.favourites);
   const guest = adsOf(state.favouritesGuest);
-  const changes: Partial<S> = isLoggedIn(isRecord(user) ? user : undefined)
+  const changes = isLoggedIn(isRecord(user) ? user : undefined)
     ? {
         deletedAdsUser: kept(listOf(state.deletedAdsUser)),
         favourites: { Ads: kept(favourites) },
@@ -139,7 +170,7 @@ export const validateAdsSuccess = (state: S, { payload, user }: A<'VALIDATE_ADS_
         favourites: { Ads: [...favourites] },
         favouritesGuest: { Ads: kept(guest) },
       };
-  return merge(state, { ...changes, fetching: false });
+  return withFavourites(state, { ...changes, fetching: false });
 };
 
 /* -------------------------------------------------------- saved searches */
