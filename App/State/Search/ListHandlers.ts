@@ -56,22 +56,8 @@ const removed = (list: readonly AdSummary[], ad: unknown): readonly AdSummary[] 
 const adsOf = (favourites: FavouriteAds | unknown): readonly AdSummary[] =>
   isRecord(favourites) ? listOf<AdSummary>(favourites.Ads) : [];
 
-const sameMembers = (a: readonly unknown[], b: readonly unknown[]): boolean =>
-  a.length === b.length && a.every((item, i) => Object.is(item, b[i]));
-
-/** The old favourites record when the new one holds the very same members and ads. */
-const keptFavourites = (old: FavouriteAds, next: FavouriteAds): FavouriteAds => {
-  if (!isRecord(old)) return next;
-  const keys = Object.keys(next);
-  const same =
-    keys.length === Object.keys(old).length &&
-    keys.every((key) =>
-      key === 'Ads'
-        ? sameMembers(adsOf(old), next.Ads) && Array.isArray(old.Ads)
-        : hasOwn(old, key) && Object.is(old[key], next[key]),
-    );
-  return same ? old : next;
-};
+/** The old value when the new one holds the same, so an answer that repeats the list changes nothing. */
+const keptIfEqual = <T>(old: T, next: T): T => (isEqual(old, next) ? old : next);
 
 const withFavourites = (
   state: S,
@@ -80,10 +66,10 @@ const withFavourites = (
   merge(state, {
     ...changes,
     ...(changes.favourites && {
-      favourites: keptFavourites(state.favourites, changes.favourites),
+      favourites: keptIfEqual(state.favourites, changes.favourites),
     }),
     ...(changes.favouritesGuest && {
-      favouritesGuest: keptFavourites(state.favouritesGuest, changes.favouritesGuest),
+      favouritesGuest: keptIfEqual(state.favouritesGuest, changes.favouritesGuest),
     }),
   });
 
@@ -195,7 +181,10 @@ export const getSavedSearchesSuccess = (
   const searches = answerData(payload)?.Searches;
   if (!Array.isArray(searches)) return merge(state, { fetching: false });
   const savedSearchesList = searches.map(savedSearch).filter((entry) => entry !== undefined);
-  return merge(state, { savedSearchesList, fetching: false });
+  return merge(state, {
+    savedSearchesList: keptIfEqual(state.savedSearchesList, savedSearchesList),
+    fetching: false,
+  });
 };
 
 export const savedSearchForDelete = (state: S, { id }: A<'SAVED_SEARCH_FOR_DELETE'>): S =>

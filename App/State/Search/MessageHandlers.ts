@@ -1,6 +1,8 @@
 // Messages and notifications: conversations, the message being composed, push notifications and
 // the new-ads flags.
 
+import isEqual from 'lodash/isEqual';
+
 import { hasOwn, isRecord, numericId } from '../../Data/Values';
 import { DateTime } from '../DateHelpers';
 import { merge } from '../SliceFactory';
@@ -70,6 +72,9 @@ const conversationDetails = (value: unknown): ConversationDetails | undefined =>
   return { ...read, Messages: records(value.Messages, message) };
 };
 
+/** The old value when the new one holds the same, so an answer that repeats it changes nothing. */
+const keptIfEqual = <T>(old: T, next: T): T => (isEqual(old, next) ? old : next);
+
 /** Two ids are the same when they read as the same number (the client sends them as text). */
 const sameId = (a: unknown, b: unknown): boolean => {
   const id = numericId(a);
@@ -83,7 +88,10 @@ export const loadConversationsSuccess = (
   { payload }: A<'LOAD_CONVERSATIONS_SUCCESS'>,
 ): S =>
   merge(state, {
-    conversations: records(answerData(payload)?.Conversations, conversation),
+    conversations: keptIfEqual(
+      state.conversations,
+      records(answerData(payload)?.Conversations, conversation),
+    ),
     fetching: false,
   });
 
@@ -94,7 +102,9 @@ export const loadConversationMessagesSuccess = (
   const details = conversationDetails(answerData(payload)?.Conversation);
   return merge(
     state,
-    details ? { conversationDetails: details, fetching: false } : { fetching: false },
+    details
+      ? { conversationDetails: keptIfEqual(state.conversationDetails, details), fetching: false }
+      : { fetching: false },
   );
 };
 
