@@ -117,29 +117,24 @@ export const deleteConversationsSuccess = (state: S): S => {
   return merge(state, { conversations, conversationDetails: {}, fetching: false });
 };
 
-export const getNumberOfUnreadConversationsSuccess = (
-  state: S,
-  { payload }: A<'GET_NUMBER_OF_UNREAD_CONVERSATIONS_SUCCESS'>,
-): S =>
-  merge(state, {
-    numberOfUnreadConversations: toCount(
-      answerData(payload)?.NumberOfUnreadConversations,
-      state.numberOfUnreadConversations,
-    ),
-    fetching: false,
-  });
+/** An unread count of the answer; one that is no count keeps the old value. */
+const unreadCount =
+  (field: 'numberOfUnreadConversations' | 'numberOfUnreadMessages', member: string) =>
+  (state: S, { payload }: { payload: unknown }): S =>
+    merge(state, {
+      [field]: toCount(answerData(payload)?.[member], state[field]),
+      fetching: false,
+    });
 
-export const getNumberOfUnreadMessagesSuccess = (
-  state: S,
-  { payload }: A<'GET_NUMBER_OF_UNREAD_MESSAGES_SUCCESS'>,
-): S =>
-  merge(state, {
-    numberOfUnreadMessages: toCount(
-      answerData(payload)?.GetNumberOfUnreadMessages,
-      state.numberOfUnreadMessages,
-    ),
-    fetching: false,
-  });
+export const getNumberOfUnreadConversationsSuccess = unreadCount(
+  'numberOfUnreadConversations',
+  'NumberOfUnreadConversations',
+);
+
+export const getNumberOfUnreadMessagesSuccess = unreadCount(
+  'numberOfUnreadMessages',
+  'GetNumberOfUnreadMessages',
+);
 
 /* --------------------------------------------------------------- messages */
 

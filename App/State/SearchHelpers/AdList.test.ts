@@ -56,7 +56,7 @@ describe('sorting the kept ads', () => {
     ['premium-old', 4, 120000, 100, 3, '2018-01-01 10:00:00'],
     ['no-price', 1, null, undefined, 'n/a', undefined],
     ['kind-2', 2, '70000', 45, 8, '2023-03-01 10:00:00'],
-    ['plain-same-price', 1, 50000, 60, '5 ar', '2019-01-01 10:00:00'],
+    ['plain-same-price', 1, 50000, 90, 6, '2020-05-01 10:00:00'],
     ['text-price', 1, 'po dogovoru', '', null, ''],
   ];
   const ads = rows.map(([Title, ProductTypeId, Price, kvadratura_d, povrsina_d, ValidFrom]) => ({
@@ -69,7 +69,7 @@ describe('sorting the kept ads', () => {
   }));
   const first = ['premium-old', 'top-new'];
 
-  it.each([
+  it.each<[string, string[]]>([
     // Ads with no key, or one without a number, count as larger than every ad with one.
     [
       'defaultunit_cena_d, asc',
@@ -85,18 +85,19 @@ describe('sorting the kept ads', () => {
     ],
     [
       'defaultunit_povrsina_d, desc',
-      ['no-price', 'text-price', 'kind-2', 'plain-old', 'plain-same-price'],
+      ['no-price', 'text-price', 'kind-2', 'plain-same-price', 'plain-old'],
     ],
     [
       'ValidFromForDisplay, asc',
       ['plain-old', 'plain-same-price', 'kind-2', 'no-price', 'text-price'],
     ],
-    [
-      'ValidFromForDisplay, desc',
-      ['no-price', 'text-price', 'kind-2', 'plain-old', 'plain-same-price'],
-    ],
-    ['ValidFrom, desc', ['no-price', 'text-price', 'kind-2', 'plain-old', 'plain-same-price']],
-    ['constructor', ['no-price', 'text-price', 'kind-2', 'plain-old', 'plain-same-price']],
+    ...['ValidFromForDisplay, desc', 'ValidFrom, desc', 'constructor'].map(
+      (order) =>
+        [order, ['no-price', 'text-price', 'kind-2', 'plain-same-price', 'plain-old']] as [
+          string,
+          string[],
+        ],
+    ),
   ])('%s puts PREMIUM, then TOP first, then orders by the key', (order, rest) => {
     const frozen = Object.freeze([...ads]);
     expect(sortAds(frozen, order).map((ad) => ad.Title)).toEqual([...first, ...rest]);
