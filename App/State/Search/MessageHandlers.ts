@@ -190,6 +190,10 @@ const flattenNotificationItems = (items: unknown): StoredNotification[] => {
   return flat.reverse();
 };
 
+/** One pushed item as the notifications list keeps it; nothing for an item without a numeric id. */
+export const storedNotification = (item: unknown): StoredNotification | undefined =>
+  flattenNotificationItems([item])[0];
+
 const validFrom = (entry: StoredNotification): string =>
   typeof entry.ValidFrom === 'string' ? entry.ValidFrom : '';
 
