@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../test/render';
 import { DrawerMenuButtonView } from './DrawerMenuButton';
 
-const setup = (user: { UserId?: unknown }, hasNewNotifications = false) => {
+const setup = (user: { UserId?: string }, hasNewNotifications = false) => {
   const navigation = { dispatch: jest.fn() };
   const getNumberOfUnreadMessagesRequest = jest.fn();
   const props = {

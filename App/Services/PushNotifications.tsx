@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../Core/Store';
 import AuthenticationActions from '../State/AuthenticationSlice';
-import SearchActions from '../State/SearchSlice';
+import SearchActions, { storedNotification } from '../State/SearchSlice';
 import { analytics } from './Analytics';
 import platformPush from './PushPlatform';
 import { readPushPayload } from './PushPayload';
@@ -56,8 +56,9 @@ const PushNotifications = ({
         navigationRef.current.navigate('NotificationScreen');
       } else if (batch.items.length === 1) {
         const [item] = batch.items;
-        dispatch(SearchActions.getAdDetailsRequest(item.Id, item.ProductTypeId));
-        dispatch(SearchActions.makeNotificationAsRead(user(), item));
+        dispatch(SearchActions.getAdDetailsRequest(item.Id, item.ProductTypeId ?? null));
+        const stored = storedNotification(item);
+        if (stored) dispatch(SearchActions.makeNotificationAsRead(user(), stored));
         navigationRef.current.navigate('SearchDetailsScreen');
         dispatch(SearchActions.navNotification(true));
       }

@@ -1,13 +1,8 @@
 import { isRecord, numericId } from '../Data/Values';
+import type { NotificationItem as StoredItem } from '../State/SearchTypes';
 
-/** One notified ad of a push batch, with its ids as numbers. */
-export interface NotificationItem {
-  Id: number;
-  ProductTypeId: number | null;
-  ValidFrom?: unknown;
-  OtherFields?: unknown;
-  [member: string]: unknown;
-}
+/** One notified ad of a push batch: its id always there, and as a number. */
+export type NotificationItem = StoredItem & { Id: number };
 
 export interface PushBatch {
   notificationId: number;
@@ -29,7 +24,14 @@ const readItem = (value: unknown): NotificationItem | undefined => {
   if (!isRecord(value)) return undefined;
   const Id = numericId(value.Id);
   if (Id === undefined) return undefined;
-  return { ...value, Id, ProductTypeId: numericId(value.ProductTypeId) ?? null };
+  const item: NotificationItem = { Id };
+  const productTypeId = numericId(value.ProductTypeId);
+  if (productTypeId !== undefined) item.ProductTypeId = productTypeId;
+  if (typeof value.ValidFrom === 'string') item.ValidFrom = value.ValidFrom;
+  if (isRecord(value.OtherFields)) item.OtherFields = { ...value.OtherFields };
+  const notificationId = numericId(value.NotificationId);
+  if (notificationId !== undefined) item.NotificationId = notificationId;
+  return item;
 };
 
 /**

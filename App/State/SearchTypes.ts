@@ -169,9 +169,16 @@ export interface FavouriteAds {
   [member: string]: unknown;
 }
 
-/** A notified ad as the slice keeps it, marked once the user opened it. */
-export interface StoredNotification extends NotificationItem {
-  read?: boolean;
+/**
+ * A notified ad as the slice keeps it: the item's own members with those of its `OtherFields`
+ * written over them, and `isRead` once the user opened it.
+ */
+export interface StoredNotification extends Omit<NotificationItem, 'OtherFields'>, AdAttributes {
+  Title?: string;
+  Price?: number | string;
+  ImageUrl?: string;
+  isRead?: boolean;
+  [member: string]: unknown;
 }
 
 export interface SearchNotifications {

@@ -37,7 +37,7 @@ const ScratchView = (props: ScratchProps) => {
   const lines = conversations.map((c) => `${c.Id}: ${c.ToName ?? ''}`);
   const texts = (conversation.Messages ?? []).map((m) => m.Text ?? '');
   const to: string | undefined = messageDetails.InterlocutorName;
-  const notified = props.notifications.map((n) => n.OtherFields?.grad_s);
+  const notified = props.notifications.map((n) => n.grad_s);
   const settingCodes: string[] = user.Settings.map((setting) => setting.Code);
 
   // @ts-expect-error the ad details' title is a text, not a number
