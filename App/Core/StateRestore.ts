@@ -94,6 +94,9 @@ export const createPersistence = (
     transforms: [...PersistConfig.storeConfig.transforms],
     storage: quietWrites(stateStorage),
     getStoredState: readStoredState as PersisterConfig<RootState>['getStoredState'],
+    // No time limit on the read: a slow read given up on would let the live, fresh slices be
+    // written over everything the user kept. Storage reads always end, in data or in an error.
+    timeout: 0,
     // Each stored slice replaces its live one whole; a slice with no stored copy keeps its value.
     stateReconciler: (inbound, _original, reduced) => {
       if (!session.accept || !isRecord(inbound)) return reduced;
