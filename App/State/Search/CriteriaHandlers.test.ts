@@ -21,7 +21,9 @@ const ROOT = reducers(undefined, { type: '@@INIT' });
  * slice that came out of an earlier run goes in as it is, so that its identity can be checked.
  */
 const run = (search: Partial<SearchState>, ...actions: Action[]): SearchState => {
-  const whole = Object.isFrozen(search) ? search : { ...INITIAL_STATE, ...search };
+  const whole: SearchState = Object.isFrozen(search)
+    ? (search as SearchState)
+    : { ...INITIAL_STATE, ...search };
   let root: RootState = freeze({ ...ROOT, search: whole }, true);
   for (const action of actions) root = freeze(reducers(root, action), true);
   return root.search;
