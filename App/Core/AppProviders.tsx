@@ -4,21 +4,35 @@ import type { Store as ReduxStore } from 'redux';
 
 import { allowTextFontScaling } from './Config';
 import { TextDefaultsContext, type TextDefaults } from '../Components/AppText';
+import { MapSettingsContext, type MapSettings } from '../Components/MapSettings';
+import settings from '../Services/Settings';
 import { FormKitProvider } from '../Theme/FormKit';
 
 const configuredText: TextDefaults = { allowFontScaling: allowTextFontScaling };
+const configuredMap: MapSettings = { tileUrl: settings.mapTileUrl };
 
 interface Props {
   store: ReduxStore;
   textDefaults?: TextDefaults;
+  mapSettings?: MapSettings;
   children: ReactNode;
 }
 
-/** Everything every screen stands in: the store, the form kit in the app's colours, text defaults. */
-export const AppProviders = ({ store, textDefaults = configuredText, children }: Props) => (
+/**
+ * Everything every screen stands in: the store, the form kit in the app's colours, text defaults
+ * and the map's deployment values.
+ */
+export const AppProviders = ({
+  store,
+  textDefaults = configuredText,
+  mapSettings = configuredMap,
+  children,
+}: Props) => (
   <Provider store={store}>
     <FormKitProvider>
-      <TextDefaultsContext.Provider value={textDefaults}>{children}</TextDefaultsContext.Provider>
+      <TextDefaultsContext.Provider value={textDefaults}>
+        <MapSettingsContext.Provider value={mapSettings}>{children}</MapSettingsContext.Provider>
+      </TextDefaultsContext.Provider>
     </FormKitProvider>
   </Provider>
 );
