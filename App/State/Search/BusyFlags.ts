@@ -52,11 +52,15 @@ export const raising =
 
 export const clearFetching = (state: S): S => merge(state, { fetching: false });
 
-/** A call of `requestType` came back not ok: its flags go down, nothing else changes. */
+/**
+ * A call of `requestType` came back not ok: its flags go down, nothing else changes, but for the
+ * details request, whose failure is kept so that its page can end the wait it shows.
+ */
 export const requestFailure = (state: S, { requestType }: SearchActionOf<'REQUEST_FAILURE'>): S => {
   const changes: Partial<S> = {};
   for (const flag of busyFlagsOf(requestType)) {
     if (state[flag]) changes[flag] = false;
   }
+  if (requestType === 'GET_AD_DETAILS_REQUEST') changes.adDetailsFailed = true;
   return merge(state, changes);
 };

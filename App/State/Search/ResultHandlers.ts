@@ -69,11 +69,16 @@ export const setSearchPreviewMode = (state: S, { mode }: A<'SET_SEARCH_PREVIEW_M
 /* ------------------------------------------------------------ ad details */
 
 export const getAdDetailsRequest = (state: S): S =>
-  merge(state, { ...raisedFlags('GET_AD_DETAILS_REQUEST'), adDetails: {}, ErrorMessage: false });
+  merge(state, {
+    ...raisedFlags('GET_AD_DETAILS_REQUEST'),
+    adDetails: {},
+    ErrorMessage: false,
+    adDetailsFailed: false,
+  });
 
 export const getAdDetailsSuccess = (state: S, { payload }: A<'GET_AD_DETAILS_SUCCESS'>): S => {
   const data = answerData(payload);
-  if (!data) return merge(state, { ErrorMessage: true, fetching: false });
+  if (!data) return merge(state, { ErrorMessage: true, adDetailsFailed: false, fetching: false });
   const adDetails = decodeAdDetails(data);
   return merge(state, {
     adDetails,
@@ -83,6 +88,7 @@ export const getAdDetailsSuccess = (state: S, { payload }: A<'GET_AD_DETAILS_SUC
       AdTitle: adDetails.Title,
     },
     ErrorMessage: false,
+    adDetailsFailed: false,
     fetching: false,
   });
 };

@@ -61,6 +61,8 @@ export interface SearchState {
   messageDetails: MessageDetails;
   adDetails: AdDetails;
   ErrorMessage: boolean;
+  /** The last details request failed (no answer, or not ok): the page stops waiting for it. */
+  adDetailsFailed: boolean;
   savedSearchesList: SavedSearch[];
   savedSearchForDelete: SavedSearch['Id'] | null;
   savedSearchesListGuest: SavedSearch[];
@@ -120,6 +122,7 @@ export const INITIAL_STATE: SearchState = freeze(
     messageDetails: {},
     adDetails: {},
     ErrorMessage: false,
+    adDetailsFailed: false,
     savedSearchesList: [],
     savedSearchForDelete: null,
     savedSearchesListGuest: [],
