@@ -28,7 +28,11 @@ describe('parseSafeHtml', () => {
 
   it.each([
     ['a script and its code', 'pre<script>alert("x")</script>post', 'prepost'],
-    ['a script whose code holds a closing tag in a string', '<script>var a="</b>";</script>ok', 'ok'],
+    [
+      'a script whose code holds a closing tag in a string',
+      '<script>var a="</b>";</script>ok',
+      'ok',
+    ],
     ['a script never closed', 'ok<script>steal()', 'ok'],
     ['an upper-case script', 'a<SCRIPT >x()</SCRIPT >b', 'ab'],
     ['a style sheet', '<style>body{background:url(http://x)}</style>tekst', 'tekst'],
@@ -42,8 +46,16 @@ describe('parseSafeHtml', () => {
     ['a doctype and a processing instruction', '<!DOCTYPE html><?xml x?>tekst', 'tekst'],
     ['a tag cut off at the end', 'tekst<b class="x', 'tekst'],
     ['a "<" that opens no tag', '3 < 5 i 5 > 3', '3 < 5 i 5 > 3'],
-    ['escaped markup, shown as text', '&lt;script&gt;alert(1)&lt;/script&gt;', '<script>alert(1)</script>'],
-    ['entities: numeric, hex, unknown, out of range', '&#269;&#x161; &foo; &#0;&#x110000;', 'čš &foo; \ufffd\ufffd'],
+    [
+      'escaped markup, shown as text',
+      '&lt;script&gt;alert(1)&lt;/script&gt;',
+      '<script>alert(1)</script>',
+    ],
+    [
+      'entities: numeric, hex, unknown, out of range',
+      '&#269;&#x161; &foo; &#0;&#x110000;',
+      'čš &foo; \ufffd\ufffd',
+    ],
     ['control characters given as entities', 'a&#7;b', 'a b'],
     ['a tag name that starts with a known one', '<scripts>a</scripts><bx>b</bx>', 'ab'],
     ['nothing but tags', '<p><b></b></p><div>  </div>', ''],

@@ -98,11 +98,14 @@ const fromCodePoint = (code: number): string => {
 };
 
 const decodeEntities = (text: string): string =>
-  text.replace(/&(#[xX][0-9a-fA-F]{1,8}|#[0-9]{1,10}|[A-Za-z][A-Za-z0-9]{1,31});/g, (whole, ref) => {
-    if (ref[0] !== '#') return Object.hasOwn(NAMED_ENTITIES, ref) ? NAMED_ENTITIES[ref] : whole;
-    const hex = ref[1] === 'x' || ref[1] === 'X';
-    return fromCodePoint(parseInt(ref.slice(hex ? 2 : 1), hex ? 16 : 10));
-  });
+  text.replace(
+    /&(#[xX][0-9a-fA-F]{1,8}|#[0-9]{1,10}|[A-Za-z][A-Za-z0-9]{1,31});/g,
+    (whole, ref) => {
+      if (ref[0] !== '#') return Object.hasOwn(NAMED_ENTITIES, ref) ? NAMED_ENTITIES[ref] : whole;
+      const hex = ref[1] === 'x' || ref[1] === 'X';
+      return fromCodePoint(parseInt(ref.slice(hex ? 2 : 1), hex ? 16 : 10));
+    },
+  );
 
 /** Where the tag that opens at `from` (just after "<") ends: the index after its ">", or -1. */
 const tagEnd = (html: string, from: number): number => {
