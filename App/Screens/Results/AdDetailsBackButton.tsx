@@ -40,7 +40,9 @@ export const AdDetailsBackButtonView = ({
     } else navigation.goBack();
   };
   const latestBack = useRef(back);
-  latestBack.current = back;
+  useEffect(() => {
+    latestBack.current = back;
+  });
 
   // The hardware key leaves the page even while a request runs.
   useEffect(() => {
