@@ -13,7 +13,10 @@ interface Props {
 // The card's star on the open ad, in its header look. While the ad is loading, or was not found,
 // there is nothing to star: the star shows but takes no tap.
 export const AdDetailsFavouriteButtonView = ({ adDetails }: Props) => (
-  <View pointerEvents={adIdOf(adDetails) === undefined ? 'none' : 'auto'}>
+  <View
+    pointerEvents={adIdOf(adDetails) === undefined ? 'none' : 'auto'}
+    testID="ad-details-favourite"
+  >
     <FavouriteToggle item={adDetails} />
   </View>
 );
