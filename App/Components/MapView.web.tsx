@@ -39,7 +39,9 @@ export const MapView = ((props: MapViewProps) => {
   const host = useRef<View>(null);
   const leaflet = useRef<LeafletMap | null>(null);
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     const element = host.current as unknown as HTMLElement | null;

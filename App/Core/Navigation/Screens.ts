@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../../Screens/PlaceholderScreen';
+import LocationMapScreen from '../../Screens/Results/LocationMapScreen';
 import LaunchScreen from '../LaunchScreen';
 
 // The screen of every leaf route. A route not listed shows the placeholder with its name until
@@ -8,6 +9,7 @@ import LaunchScreen from '../LaunchScreen';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
 export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   LaunchScreen,
+  LocationMapScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;
