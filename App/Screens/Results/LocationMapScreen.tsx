@@ -55,7 +55,12 @@ export const LocationMapScreenView = ({ adDetails, navigation }: Props) => {
   return (
     <View style={ApplicationStyles.screen.mainWrapper} testID="screen-LocationMapScreen">
       <View style={SearchResultsStyles.bigInfo}>
-        <AdAttributes ad={adDetails} detail="DetailView" style={SearchResultsStyles.bigInfo} />
+        <AdAttributes
+          ad={adDetails}
+          detail="DetailView"
+          // The measures take the width the price box leaves.
+          style={[SearchResultsStyles.bigInfo, styles.attributes]}
+        />
         <Price
           price={adDetails.Price}
           ad={adDetails}
@@ -86,6 +91,7 @@ export const LocationMapScreenView = ({ adDetails, navigation }: Props) => {
 };
 
 const styles = StyleSheet.create({
+  attributes: { flex: 1 },
   mapArea: { flex: 1 },
   map: { flex: 1 },
 });
