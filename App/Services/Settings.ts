@@ -6,6 +6,10 @@ export interface Settings {
   apiBaseUrl: string;
   loginDigestConstant: string;
   videoApiKey: string;
+  /** Host names of the video service: its pictures, its short links and its embeddable player. */
+  videoThumbnailHost: string;
+  videoShortLinkHost: string;
+  videoPlayerHost: string;
   googleWebClientId: string;
   mapTileUrl: string;
   supportPhone: string;
@@ -18,6 +22,9 @@ const KEYS: (keyof Settings)[] = [
   'apiBaseUrl',
   'loginDigestConstant',
   'videoApiKey',
+  'videoThumbnailHost',
+  'videoShortLinkHost',
+  'videoPlayerHost',
   'googleWebClientId',
   'mapTileUrl',
   'supportPhone',

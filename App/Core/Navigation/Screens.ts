@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../../Screens/PlaceholderScreen';
 import LocationMapScreen from '../../Screens/Results/LocationMapScreen';
+import SearchDetailsScreen from '../../Screens/Results/SearchDetailsScreen';
 import LaunchScreen from '../LaunchScreen';
 
 // The screen of every leaf route. A route not listed shows the placeholder with its name until
@@ -10,6 +11,7 @@ import LaunchScreen from '../LaunchScreen';
 export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   LaunchScreen,
   LocationMapScreen,
+  SearchDetailsScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;

@@ -17,6 +17,8 @@ export interface ImageCarouselProps {
   images?: readonly string[] | null;
   /** A tap on a slide; without one the slide takes the tap and does nothing. */
   onPress?: () => void;
+  /** The slide now shown, after a swipe or a dot. */
+  onSlideChange?: (index: number) => void;
 }
 
 const SLIDE_WIDTH = Metrics.screenWidth;
@@ -28,7 +30,7 @@ export const carouselPicture = (item: string) =>
   item === 'no-image' ? Images.noImage : item === '3d-image' ? Images.logo3d : { uri: item };
 
 /** The swipeable strip of an ad's pictures, with its dots. */
-export const ImageCarousel = ({ images, onPress }: ImageCarouselProps) => {
+export const ImageCarousel = ({ images, onPress, onSlideChange }: ImageCarouselProps) => {
   const [currentItem, setCurrentItem] = useState(0);
   const strip = useRef<ScrollView>(null);
   if (!Array.isArray(images)) return null;
@@ -38,11 +40,15 @@ export const ImageCarousel = ({ images, onPress }: ImageCarouselProps) => {
   // of a swipe, and there the slide follows a scroll by wheel or by the dots as well.
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const slide = slideAt(event.nativeEvent.contentOffset.x, SLIDE_WIDTH, slides.length);
-    if (slide !== currentItem) setCurrentItem(slide);
+    if (slide !== currentItem) {
+      setCurrentItem(slide);
+      onSlideChange?.(slide);
+    }
   };
   const goTo = (slide: number) => {
     strip.current?.scrollTo({ x: slide * SLIDE_WIDTH, animated: true });
     setCurrentItem(slide);
+    onSlideChange?.(slide);
   };
 
   return (

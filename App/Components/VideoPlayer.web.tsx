@@ -1,0 +1,44 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import type { VideoPlayerComponent } from './VideoPlayer.types';
+import { Colors } from '../Theme';
+import { Icon } from '../Theme/Icon';
+
+const looks = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: 'black' },
+  close: { position: 'absolute', top: 14, right: 14, zIndex: 10, padding: 6 },
+  closeGlyph: { fontSize: 17, color: Colors.snow },
+});
+
+const iframeLooks = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
+
+// The browser's player: the service's embeddable player in a sandboxed frame that may run its
+// own scripts but may not navigate this page, open windows or reach the app.
+export const VideoPlayer = (({ address, closeLabel, onClose, onFailure }) => {
+  if (address === undefined) return null;
+  return (
+    <Modal visible transparent={false} animationType="fade" onRequestClose={onClose}>
+      <View style={looks.frame}>
+        <iframe
+          title="video"
+          src={address}
+          style={iframeLooks}
+          sandbox="allow-scripts allow-same-origin allow-presentation"
+          allow="autoplay; fullscreen; encrypted-media"
+          allowFullScreen
+          referrerPolicy="strict-origin"
+          onError={() => onFailure?.('load failed')}
+        />
+        <Pressable
+          style={looks.close}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={closeLabel}
+          testID="video-player-close"
+        >
+          <Icon name="icon-close" style={looks.closeGlyph} />
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}) satisfies VideoPlayerComponent;

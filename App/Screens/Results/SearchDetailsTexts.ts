@@ -1,0 +1,22 @@
+// Texts of the ad details page and its gallery that the text table does not carry.
+export const SearchDetailsTexts = {
+  notFound: 'Traženi oglas ne postoji.',
+  unavailable: 'Oglas trenutno nije dostupan.',
+  extras: 'Dodatno',
+  others: 'Ostalo',
+  description: 'Dodatni opis',
+  agencyCommission: 'Agencijska provizija (od cene)',
+  agencyCode: 'Agencijska šifra oglasa',
+  agencyCommissionIncludes: 'Agencijska provizija uključuje',
+  location: 'Lokacija',
+  biggerMap: 'Vidi uvećanu mapu',
+  busLines: 'Linije gradskog prevoza',
+  registerNumber: 'Reg. br.',
+  adCode: 'Šifra oglasa na sajtu:',
+  published: 'Objavljen:',
+  playVideo: 'Tapnite na sliku da biste pustili video',
+  close: 'Zatvori',
+  galleryItem: (number: number) => `Slika ${number}`,
+  galleryPage: (number: number, count: number) => `Slika ${number} od ${count}`,
+  thumbnail: (number: number) => `Sličica ${number}`,
+} as const;
