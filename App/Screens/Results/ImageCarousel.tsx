@@ -65,7 +65,12 @@ export const ImageCarousel = ({ images, onPress, onSlideChange }: ImageCarouselP
         onMomentumScrollEnd={follow}
       >
         {slides.map((item, index) => (
-          <Pressable key={`${index}-${item}`} style={slideStyle} onPress={onPress}>
+          <Pressable
+            key={`${index}-${item}`}
+            style={slideStyle}
+            onPress={onPress}
+            testID={`carousel-slide-${index}`}
+          >
             <Image source={carouselPicture(item)} style={pictureStyle} resizeMode="cover" />
           </Pressable>
         ))}
