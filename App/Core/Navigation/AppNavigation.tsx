@@ -58,11 +58,14 @@ const adPageHeader =
     ),
     headerStyle: ApplicationStyles.headerStyle,
     headerStatusBarHeight: 0,
+    // The card is as tall as the window, not as its content: the page scrolls inside it.
+    cardStyle: { flex: 1 },
   });
 
 /** Options of one route of a stack; the ad pages draw their header, the result stacks' with the trash. */
-const routeOptions = (node: NavigatorRoute, name: string) => {
-  if (node.kind !== 'stack') return undefined;
+const routeOptions = (node: NavigatorRoute, name: string, depth: number) => {
+  // The root stack draws no header: its ad-details route is a stack that draws its own.
+  if (node.kind !== 'stack' || depth === 0) return undefined;
   const inResultRoute = node.children.some((child) => child.name === 'MainScreen');
   if (name === 'SearchDetailsScreen') return adPageHeader('details', inResultRoute);
   if (name === 'LocationMapScreen') return adPageHeader('map', inResultRoute);
@@ -122,7 +125,7 @@ const build = (node: NavigatorRoute, depth = 0): ComponentType => {
           options={
             node.kind === 'drawer' && name === HOME_ROUTE
               ? { title: name }
-              : routeOptions(node, name)
+              : routeOptions(node, name, depth)
           }
         />
       ))}
