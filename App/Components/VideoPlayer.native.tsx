@@ -1,15 +1,12 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import type { VideoPlayerComponent } from './VideoPlayer.types';
-import { Colors } from '../Theme';
-import { Icon } from '../Theme/Icon';
+import { VideoPlayerClose } from './VideoPlayerClose';
 
 const looks = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'black' },
   player: { flex: 1, backgroundColor: 'black' },
-  close: { position: 'absolute', top: 14, right: 14, zIndex: 10, padding: 6 },
-  closeGlyph: { fontSize: 17, color: Colors.snow },
 });
 
 const originOf = (address: string) => /^https:\/\/[^/?#]+/.exec(address)?.[0] ?? '';
@@ -42,15 +39,7 @@ export const VideoPlayer = (({ address, closeLabel, onClose, onFailure }) => {
           onError={({ nativeEvent }) => onFailure?.(nativeEvent.description || 'load failed')}
           onHttpError={({ nativeEvent }) => onFailure?.(`status ${nativeEvent.statusCode}`)}
         />
-        <Pressable
-          style={looks.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          testID="video-player-close"
-        >
-          <Icon name="icon-close" style={looks.closeGlyph} />
-        </Pressable>
+        <VideoPlayerClose label={closeLabel} onClose={onClose} />
       </View>
     </Modal>
   );

@@ -1,13 +1,10 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerComponent } from './VideoPlayer.types';
-import { Colors } from '../Theme';
-import { Icon } from '../Theme/Icon';
+import { VideoPlayerClose } from './VideoPlayerClose';
 
 const looks = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'black' },
-  close: { position: 'absolute', top: 14, right: 14, zIndex: 10, padding: 6 },
-  closeGlyph: { fontSize: 17, color: Colors.snow },
 });
 
 const iframeLooks = { flex: 1, width: '100%', height: '100%', border: 0 } as const;
@@ -29,15 +26,7 @@ export const VideoPlayer = (({ address, closeLabel, onClose, onFailure }) => {
           referrerPolicy="strict-origin"
           onError={() => onFailure?.('load failed')}
         />
-        <Pressable
-          style={looks.close}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel={closeLabel}
-          testID="video-player-close"
-        >
-          <Icon name="icon-close" style={looks.closeGlyph} />
-        </Pressable>
+        <VideoPlayerClose label={closeLabel} onClose={onClose} />
       </View>
     </Modal>
   );

@@ -45,7 +45,7 @@ export const navigateSearchDetails = (
   navigation.navigate('SearchDetailsScreen');
 };
 
-const PLACE_FIELDS = [
+export const PLACE_FIELDS = [
   'grad_s',
   'lokacija_s',
   'mikrolokacija_s',

@@ -110,6 +110,7 @@ export const AdImageGallery = ({ imagesRaw }: AdImageGalleryProps) => {
           </Pressable>
           <ScrollView
             ref={big}
+            testID="ad-gallery-big"
             horizontal
             pagingEnabled
             decelerationRate="fast"

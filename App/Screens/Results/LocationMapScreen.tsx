@@ -1,27 +1,19 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
-import { parseGpsCoordinates } from '../../Components/MapGeometry';
-import { MapView } from '../../Components/MapView';
-import type { MapMarkerSpec } from '../../Components/MapView.types';
 import type { RootState } from '../../Core/Store';
 import type { AdDetails } from '../../State/SearchTypes';
 import { t } from '../../Texts/I18n';
-import { ApplicationStyles, MapPins } from '../../Theme';
+import { ApplicationStyles } from '../../Theme';
 import { Icon } from '../../Theme/Icon';
-import { AdAttributes } from './AdAttributes';
-import { Price } from './Price';
-import { SearchResultsStyles } from './SearchResultsStyles';
+import { AdInfoBar, AdPointMap } from './SearchDetailsShared';
 
 interface Props {
   adDetails: AdDetails;
   navigation: { goBack(): void };
 }
-
-/** How much of the town the page shows around the ad. */
-const SPAN = { latitudeDelta: 0.00922, longitudeDelta: 0.00421 };
 
 // The map lays itself out once more after it first appeared, by this margin change.
 const RELAYOUT_AFTER_MS = 500;
@@ -40,58 +32,23 @@ export const LocationMapScreenView = ({ adDetails, navigation }: Props) => {
     return () => listener.remove();
   }, [navigation]);
 
-  const point = parseGpsCoordinates(adDetails.GPSCoordinates);
-  const latitude = point?.latitude;
-  const longitude = point?.longitude;
-  const title = typeof adDetails.AdvertiserName === 'string' ? adDetails.AdvertiserName : undefined;
-  const markers = useMemo<MapMarkerSpec[]>(
-    () =>
-      latitude === undefined || longitude === undefined
-        ? []
-        : [{ key: 'ad', coordinate: { latitude, longitude }, picture: MapPins.other, title }],
-    [latitude, longitude, title],
-  );
-
   return (
     <View style={ApplicationStyles.screen.mainWrapper} testID="screen-LocationMapScreen">
-      <View style={SearchResultsStyles.bigInfo}>
-        <AdAttributes
-          ad={adDetails}
-          detail="DetailView"
-          // The measures take the width the price box leaves.
-          style={[SearchResultsStyles.bigInfo, styles.attributes]}
-        />
-        <Price
-          price={adDetails.Price}
-          ad={adDetails}
-          currency="€"
-          viewStyle={SearchResultsStyles.bigPriceWrapper}
-          textStyle={SearchResultsStyles.bigPriceText}
-          textSecondText={SearchResultsStyles.bigSecondBoxText}
-          viewStyleFirstBox={SearchResultsStyles.bigFistBoxPriceWrapper}
-          viewStyleSecondBox={SearchResultsStyles.bigSecondBoxPriceWrapper}
-        />
-      </View>
+      <AdInfoBar ad={adDetails} perUnit={false} />
       <View style={[styles.mapArea, { marginTop: forceMapMargin }]} testID="location-map-area">
-        {point ? (
-          <MapView
-            // A different ad is a new map centred on it.
-            key={`${point.latitude},${point.longitude}`}
-            style={styles.map}
-            testID="location-map"
-            initialRegion={{ ...point, ...SPAN }}
-            markers={markers}
-            showsUserLocation
-            showsMyLocationButton
-          />
-        ) : null}
+        <AdPointMap
+          ad={adDetails}
+          style={styles.map}
+          testID="location-map"
+          showsUserLocation
+          showsMyLocationButton
+        />
       </View>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
-  attributes: { flex: 1 },
   mapArea: { flex: 1 },
   map: { flex: 1 },
 });

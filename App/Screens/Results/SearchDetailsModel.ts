@@ -2,16 +2,8 @@
 // list columns, the colour of a transport line and the publication time.
 
 import type { AdDetails, AttributeValue } from '../../State/SearchTypes';
+import { PLACE_FIELDS } from './AdCardParts';
 import { SearchDetailsTexts as texts } from './SearchDetailsTexts';
-
-export const PLACE_NAMES = [
-  'grad_s',
-  'lokacija_s',
-  'mikrolokacija_s',
-  'drzava_s',
-  'drzava_mesto_s',
-  'ulica_t',
-] as const;
 
 /** The labelled rows, in the page's order; the one with a unit names its unit's attribute. */
 export const DETAIL_ROWS = [
@@ -42,7 +34,7 @@ const AGENCY_NAMES = [
 ] as const;
 
 const KNOWN_NAMES: ReadonlySet<string> = new Set([
-  ...PLACE_NAMES,
+  ...PLACE_FIELDS,
   ...DETAIL_ROWS.flatMap((row) => ('unit' in row ? [row.name, row.unit] : [row.name])),
   ...LIST_NAMES,
   ...AGENCY_NAMES,
@@ -84,7 +76,7 @@ export const valueList = (value: unknown): string[] =>
   (Array.isArray(value) ? value : [value]).map(valueText).filter((v) => v !== '');
 
 export const placeText = (map: AttributeMap): string =>
-  PLACE_NAMES.map((name) => valueText(map.get(name)))
+  PLACE_FIELDS.map((name) => valueText(map.get(name)))
     .filter((v) => v !== '')
     .join(' • ');
 

@@ -1,29 +1,25 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
 import { useReportEvent } from '../../Components/EventReport';
 import { LoadingSpinner } from '../../Components/LoadingSpinner';
-import { parseGpsCoordinates } from '../../Components/MapGeometry';
-import { MapView } from '../../Components/MapView';
-import type { MapMarkerSpec } from '../../Components/MapView.types';
 import { SafeHtmlText } from '../../Components/SafeHtmlText';
 import { useVideoSettings } from '../../Components/VideoPlayerSettings';
 import type { RootState } from '../../Core/Store';
 import SearchActions from '../../State/SearchSlice';
 import type { AdDetails } from '../../State/SearchTypes';
 import { t } from '../../Texts/I18n';
-import { ApplicationStyles, Colors, Fonts, LocationPointerPicture, MapPins } from '../../Theme';
+import { ApplicationStyles, Colors, Fonts, LocationPointerPicture } from '../../Theme';
 import { Icon } from '../../Theme/Icon';
-import { AdAttributes } from './AdAttributes';
 import { AdKindBadge, tagHighlight } from './AdKindBadge';
 import { AdvertiserKindLabel } from './AdvertiserKindLabel';
 import { dialNumber } from './CallButton';
 import { AdImageGallery } from './Gallery';
 import { galleryItems } from './GalleryItems';
 import { MessageButton } from './MessageButton';
-import { Price } from './Price';
+import { AdInfoBar, AdPointMap } from './SearchDetailsShared';
 import {
   agencyTerms,
   attributeMap,
@@ -50,7 +46,6 @@ interface Props {
 }
 
 const detailStyles = SearchResultsStyles.searchDetails;
-const SPAN = { latitudeDelta: 0.00922, longitudeDelta: 0.00421 };
 const LINE_STYLES: Record<LineColour, object> = {
   tanHide: detailStyles.busLineTram,
   red: detailStyles.busLineTrolley,
@@ -121,25 +116,6 @@ export const SearchDetailsScreenView = ({
     removeNotificationSign(false);
   }, [removeNotificationSign]);
 
-  const point = parseGpsCoordinates(adDetails.GPSCoordinates);
-  const latitude = point?.latitude;
-  const longitude = point?.longitude;
-  const advertiser = valueText(adDetails.AdvertiserName);
-  const markers = useMemo<MapMarkerSpec[]>(
-    () =>
-      latitude === undefined || longitude === undefined
-        ? []
-        : [
-            {
-              key: 'ad',
-              coordinate: { latitude, longitude },
-              picture: MapPins.other,
-              title: advertiser,
-            },
-          ],
-    [latitude, longitude, advertiser],
-  );
-
   const view = detailsView({ adDetails, fetching, ErrorMessage, adDetailsFailed });
   if (view === 'notFound') return <Notice text={texts.notFound} />;
   if (view === 'unavailable') return <Notice text={texts.unavailable} />;
@@ -169,22 +145,7 @@ export const SearchDetailsScreenView = ({
         <View>
           <AdImageGallery imagesRaw={galleryItems(adDetails, video)} />
           <AdKindBadge adType={adDetails.TypeId} />
-          <View style={looks.infoBar}>
-            <AdAttributes ad={adDetails} detail="DetailView" style={SearchResultsStyles.bigInfo} />
-            <Price
-              price={adDetails.Price}
-              ad={adDetails}
-              detail="DetailView"
-              oldView={false}
-              currency="€"
-              viewStyle={SearchResultsStyles.bigPriceWrapper}
-              textStyle={SearchResultsStyles.bigPriceText}
-              textNewStyle={SearchResultsStyles.bigPricePerUnitText}
-              textSecondText={SearchResultsStyles.bigSecondBoxText}
-              viewStyleFirstBox={SearchResultsStyles.bigFistBoxPriceWrapper}
-              viewStyleSecondBox={SearchResultsStyles.bigSecondBoxPriceWrapper}
-            />
-          </View>
+          <AdInfoBar ad={adDetails} perUnit />
         </View>
         <View
           style={[looks.detail, tagHighlight(adDetails.TypeId)]}
@@ -237,15 +198,7 @@ export const SearchDetailsScreenView = ({
                 <AppText style={looks.mapLink}>{texts.biggerMap}</AppText>
               </Pressable>
             </View>
-            {point ? (
-              <MapView
-                key={`${point.latitude},${point.longitude}`}
-                style={detailStyles.map}
-                testID="ad-details-map"
-                initialRegion={{ ...point, ...SPAN }}
-                markers={markers}
-              />
-            ) : null}
+            <AdPointMap ad={adDetails} style={detailStyles.map} testID="ad-details-map" />
           </View>
           {lines.length === 0 ? null : (
             <View style={looks.section} testID="ad-details-bus-lines">
@@ -265,7 +218,7 @@ export const SearchDetailsScreenView = ({
         </View>
         <View style={looks.advertiser} testID="ad-details-advertiser">
           <AdvertiserKindLabel placement={advertiserKind} styleDetail />
-          <AppText style={detailStyles.agencyName}>{advertiser}</AppText>
+          <AppText style={detailStyles.agencyName}>{valueText(adDetails.AdvertiserName)}</AppText>
           {avatar === '' ? null : (
             <Image source={{ uri: avatar }} style={looks.avatar} resizeMode="contain" />
           )}
@@ -320,13 +273,6 @@ const looks = StyleSheet.create({
     fontFamily: Fonts.fontFamily.Roboto,
     color: Colors.riverBad,
     textAlign: 'center',
-  },
-  infoBar: {
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.frost,
   },
   detail: { backgroundColor: Colors.snow, paddingHorizontal: 12, paddingBottom: 12 },
   title: {
