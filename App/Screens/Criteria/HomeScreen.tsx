@@ -64,7 +64,7 @@ const BOXES = {
   },
 } as const satisfies Record<string, Box>;
 
-interface Props {
+export interface HomeScreenProps {
   search: SearchState;
   user: AuthenticationState['user'];
   locationText: string;
@@ -110,11 +110,13 @@ const CriteriaBox = ({
 
 // The first screen: the four criteria of the current search with their summaries, and the round
 // button that shows how many ads they find and opens the results.
-export const HomeScreenView = (props: Props) => {
+export const HomeScreenView = (props: HomeScreenProps) => {
   const { search, locationText, realEstateText, structureText, otherText, navigator } = props;
   // Listeners read the props of the latest drawing, not those of the mount.
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    latest.current = props;
+  });
 
   useEffect(() => {
     // The count shown is that of the criteria the screen opens with; a later search replaces it.
@@ -135,9 +137,8 @@ export const HomeScreenView = (props: Props) => {
 
   const open = (route: string) => navigator.navigate(route);
   const pressSearch = () => {
-    const now = latest.current.search;
-    latest.current.addLatestSearch(now);
-    if (now.count !== 0) navigator.navigate(RESULT_ROUTE);
+    props.addLatestSearch(search);
+    if (search.count !== 0) navigator.navigate(RESULT_ROUTE);
   };
 
   return (
