@@ -40,17 +40,17 @@ export default async ({ page, baseUrl, screenshot }) => {
     await page.getByText(title, { exact: true }).waitFor({ state: 'visible' });
   }
 
-  // The count requests of start-up: the home screen's own with the first-run criteria.
+  // The count requests of start-up: the home screen's own when it mounts, and the first run's
+  // with category 1 once the empty storage has been read.
   const requests = await searchRequests(baseUrl);
-  if (requests.length === 0) throw new Error('the stand-in received no count request');
   for (const { body } of requests) {
     if (body?.ReturnAds !== true || body?.Page !== 1 || body?.ImageDimension !== 'M') {
       throw new Error(`unexpected count request: ${JSON.stringify(body)}`);
     }
   }
   const categories = requests.map(({ body }) => body.CategoryId);
-  if (!categories.includes(12) && !categories.includes(1)) {
-    throw new Error(`no count request for the first-run category: ${categories.join(', ')}`);
+  if (!categories.includes(1) || categories.length < 2) {
+    throw new Error(`start-up sent the count requests ${JSON.stringify(categories)}`);
   }
 
   // The search button sits over the crossing of the grid's lines, centred in the window's width.
