@@ -29,7 +29,9 @@ export default async ({ page, baseUrl, screenshot }) => {
   if (details?.Id !== ad.id) throw new Error('the details answer was not for the requested ad');
 
   await shell('navigate', 'LocationMapScreen');
-  await page.waitForFunction(() => globalThis.domivoNavigator.activeRoute() === 'LocationMapScreen');
+  await page.waitForFunction(
+    () => globalThis.domivoNavigator.activeRoute() === 'LocationMapScreen',
+  );
   const pageView = page.getByTestId('screen-LocationMapScreen');
   await pageView.waitFor({ state: 'visible', timeout: 5000 });
 
@@ -48,7 +50,10 @@ export default async ({ page, baseUrl, screenshot }) => {
   const box = await pin.boundingBox();
   const tipX = box.x + box.width / 2;
   const tipY = box.y + box.height;
-  if (Math.abs(tipX - (map.x + map.width / 2)) > 2 || Math.abs(tipY - (map.y + map.height / 2)) > 2) {
+  if (
+    Math.abs(tipX - (map.x + map.width / 2)) > 2 ||
+    Math.abs(tipY - (map.y + map.height / 2)) > 2
+  ) {
     throw new Error('the map is not centred on the ad');
   }
 
