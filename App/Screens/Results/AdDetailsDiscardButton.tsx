@@ -6,7 +6,7 @@ import type { RootState } from '../../Core/Store';
 import { isLoggedIn, type User } from '../../State/AuthenticationSlice';
 import SearchActions from '../../State/SearchSlice';
 import type { AdDetails, AdSummary, FavouriteAds } from '../../State/SearchTypes';
-import { t } from '../../Texts/I18n';
+import { CardTexts } from './CardTexts';
 import { ApplicationStyles } from '../../Theme';
 import { Icon } from '../../Theme/Icon';
 import { adIdOf, discardsInForce, favouritesInForce, holdsAd } from './AdLists';
@@ -79,7 +79,7 @@ export const AdDetailsDiscardButtonView = (props: Props) => {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('ad_card.discard')}
+      accessibilityLabel={CardTexts.discard}
       accessibilityState={{ selected: discarded }}
       testID="ad-details-discard"
       onPress={press}
