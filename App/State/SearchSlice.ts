@@ -1,7 +1,9 @@
 // The search slice: its state, creators and reducer. Its handlers live beside it in `Search/`, one
 // file per concern; callers import only this file.
 
-import { makeReducer, type HandlerTable } from './SliceFactory';
+import { makeReducer, type Handler, type HandlerTable } from './SliceFactory';
+import { AuthenticationTypes } from './AuthenticationSlice';
+import * as Account from './Search/AccountHandlers';
 import { clearFetching, raising, requestFailure } from './Search/BusyFlags';
 import * as Criteria from './Search/CriteriaHandlers';
 import * as Lists from './Search/ListHandlers';
@@ -31,7 +33,9 @@ export default SearchCreators;
 const T = SearchTypes;
 type S = SearchState;
 
-export const HANDLERS: HandlerTable<S, SearchAction> = {
+export const HANDLERS: HandlerTable<S, SearchAction> & {
+  [AuthenticationTypes.LOGOUT_USER_SUCCESS]: Handler<S, { type: string }>;
+} = {
   // results and details (Search/ResultHandlers.ts)
   [T.GET_ADS_REQUEST]: Results.getAdsRequest,
   [T.GET_ADS_SUCCESS]: Results.getAdsSuccess,
@@ -137,6 +141,9 @@ export const HANDLERS: HandlerTable<S, SearchAction> = {
   [T.SET_FROM_DATE_TIME]: Messages.setFromDateTime,
   [T.SET_LAST_CHECKED_AT]: Messages.setLastCheckedAt,
   [T.SET_HAS_NEW_ADS]: Messages.setHasNewAds,
+
+  // the account changing hands (Search/AccountHandlers.ts)
+  [AuthenticationTypes.LOGOUT_USER_SUCCESS]: Account.logoutUserSuccess,
 
   // a failed call (Search/BusyFlags.ts)
   [T.REQUEST_FAILURE]: requestFailure,
