@@ -2,6 +2,7 @@ import { createElement, type ComponentType } from 'react';
 
 import PlaceholderScreen from '../../Screens/PlaceholderScreen';
 import HomeScreen from '../../Screens/Criteria/HomeScreen';
+import LocationMapScreen from '../../Screens/Results/LocationMapScreen';
 import LaunchScreen from '../LaunchScreen';
 import { appNavigator, type AppNavigator } from './NavigationService';
 
@@ -24,6 +25,7 @@ const withNavigator = <P extends { navigator: Pick<AppNavigator, 'navigate'> }>(
 export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   LaunchScreen,
   HomeScreenView: withNavigator(HomeScreen),
+  LocationMapScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;
