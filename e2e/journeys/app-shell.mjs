@@ -5,6 +5,10 @@ export const name = 'the navigation shell';
 const HOME_LEAF = 'HomeScreenView';
 // The launch route is only ever the start; home is where every request below comes from.
 const FROM_HOME_ONLY = new Set(['LaunchScreen', 'HomeScreen']);
+// Screens already built go back through their own header instead of the placeholder's button.
+const BACK_CONTROLS = {
+  SearchDetailsScreen: (page) => page.getByTestId('ad-details-back').locator('visible=true'),
+};
 
 export default async ({ page, baseUrl, screenshot }) => {
   await page.goto(baseUrl);
@@ -68,7 +72,7 @@ const visitAndLeave = async (page, shell, route) => {
   const placeholder = page.getByTestId(`screen-${leafName}`).last();
   await placeholder.waitFor({ state: 'visible', timeout: 5000 });
   // Back, the way a user goes back, returns home and nowhere else.
-  await placeholder.getByText('Nazad').click();
+  await (BACK_CONTROLS[leafName]?.(page) ?? placeholder.getByText('Nazad')).click();
   await page.waitForFunction(
     (home) =>
       globalThis.domivoNavigator.activeRoute() === home && globalThis.domivoNavigator.depth() === 1,

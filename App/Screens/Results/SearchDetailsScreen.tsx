@@ -117,9 +117,17 @@ export const SearchDetailsScreenView = ({
   }, [removeNotificationSign]);
 
   const view = detailsView({ adDetails, fetching, ErrorMessage, adDetailsFailed });
-  if (view === 'notFound') return <Notice text={texts.notFound} />;
-  if (view === 'unavailable') return <Notice text={texts.unavailable} />;
-  if (view === 'waiting') return <LoadingSpinner size="large" />;
+  if (view !== 'page') {
+    return (
+      <View style={ApplicationStyles.screen.mainWrapper} testID="screen-SearchDetailsScreen">
+        {view === 'waiting' ? (
+          <LoadingSpinner size="large" />
+        ) : (
+          <Notice text={view === 'notFound' ? texts.notFound : texts.unavailable} />
+        )}
+      </View>
+    );
+  }
 
   const values = attributeMap(adDetails);
   const place = placeText(values);
