@@ -3,19 +3,22 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { createTestStore } from './store';
 import type { TextDefaults } from '../Components/AppText';
+import type { ScreenServices } from '../Components/ScreenServices';
 import { AppProviders } from '../Core/AppProviders';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   /** A store of the test's own; a fresh real store from `createTestStore` otherwise. */
   testStore?: ReturnType<typeof createTestStore>;
   textDefaults?: TextDefaults;
+  /** Navigation and analytics of the test's own; the app's otherwise. */
+  services?: ScreenServices;
 }
 
 /** Renders under the app's own providers, as the root does; returns the store with the screen. */
 export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
-  const { testStore = createTestStore(), textDefaults, ...rest } = options;
+  const { testStore = createTestStore(), textDefaults, services, ...rest } = options;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={testStore.store} textDefaults={textDefaults}>
+    <AppProviders store={testStore.store} textDefaults={textDefaults} services={services}>
       {children}
     </AppProviders>
   );

@@ -8,7 +8,7 @@ import DrawerMenuButton from '../../Components/DrawerMenuButton';
 import { ApplicationStyles } from '../../Theme';
 import DrawerMenuPlaceholder from '../../Screens/DrawerMenuPlaceholder';
 import { HOME_ROUTE, initialChild, isNavigator, ROOT, type NavigatorRoute } from './Routes';
-import { screenFor } from './Screens';
+import { NAVIGATOR_OPTIONS, screenFor } from './Screens';
 
 // The navigators are built once, from the route tree, when this module loads.
 
@@ -65,7 +65,8 @@ const navigatorFor = (node: NavigatorRoute, depth: number): [AnyNavigator, objec
 };
 
 const build = (node: NavigatorRoute, depth = 0): ComponentType => {
-  const [Nav, props] = navigatorFor(node, depth);
+  const [Nav, defaults] = navigatorFor(node, depth);
+  const props = { ...defaults, ...NAVIGATOR_OPTIONS[node.navigator] };
   const routes = node.children.map((child) => ({
     name: child.name,
     component: isNavigator(child) ? build(child, depth + 1) : screenFor(child.name),

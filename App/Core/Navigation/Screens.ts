@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../../Screens/PlaceholderScreen';
+import {
+  mainScreenOptions,
+  RESULT_ROUTE_BACK,
+  resultRouteOptions,
+  searchTabsOptions,
+} from '../../Screens/Results/ResultRoute';
+import SearchResultsGalleryScreen from '../../Screens/Results/SearchResultsGalleryScreen';
+import SearchResultsScreen from '../../Screens/Results/SearchResultsScreen';
 import LaunchScreen from '../LaunchScreen';
 
 // The screen of every leaf route. A route not listed shows the placeholder with its name until
@@ -8,6 +16,21 @@ import LaunchScreen from '../LaunchScreen';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
 export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   LaunchScreen,
+  SearchResultsScreen,
+  SearchResultsGalleryScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;
+
+// A navigator's own props, by the navigator's name, for those whose screens give them a look of
+// their own; they take the place of the shell's defaults.
+export const NAVIGATOR_OPTIONS: Readonly<Record<string, object>> = {
+  ...Object.fromEntries(
+    Object.entries(RESULT_ROUTE_BACK).map(([stack, back]) => [
+      stack,
+      { screenOptions: resultRouteOptions(back) },
+    ]),
+  ),
+  MainScreen: mainScreenOptions,
+  SearchTabs: searchTabsOptions,
+};

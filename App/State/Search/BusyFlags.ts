@@ -58,5 +58,9 @@ export const requestFailure = (state: S, { requestType }: SearchActionOf<'REQUES
   for (const flag of busyFlagsOf(requestType)) {
     if (state[flag]) changes[flag] = false;
   }
+  // The save dialog waits for this to tell the user the search was not saved.
+  if (requestType === 'SAVE_SEARCH_REQUEST' && state.saveSearchStatus === 'saving') {
+    changes.saveSearchStatus = 'failed';
+  }
   return merge(state, changes);
 };

@@ -1,0 +1,157 @@
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
+
+import { useScreenServices } from '../../Components/ScreenServices';
+import type { RootState } from '../../Core/Store';
+import { isLoggedIn } from '../../State/AuthenticationSlice';
+import { clock } from '../../State/Clock';
+import { buildFilters } from '../../State/SearchHelpers';
+import SearchActions from '../../State/SearchSlice';
+import { t } from '../../Texts/I18n';
+import { ApplicationStyles } from '../../Theme';
+import { Icon } from '../../Theme/Icon';
+import LoginRequiredModal from './LoginRequiredModal';
+import SaveSearchModal, {
+  LABEL_IDLE,
+  NOTIFY_OFF,
+  NOTIFY_ON,
+  type SaveSearchFields,
+} from './SaveSearchModal';
+import SaveSearchSuccessModal from './SaveSearchSuccessModal';
+
+const mapState = (state: RootState) => ({
+  user: state.authentication.user,
+  rows: state.search.rows,
+  categoryId: state.search.categoryId,
+  search: state.search,
+});
+
+const connector = connect(mapState, SearchActions);
+
+type Props = ConnectedProps<typeof connector>;
+
+const INITIAL_FIELDS: SaveSearchFields = {
+  searchTitle: null,
+  searchType: NOTIFY_ON,
+  errors: [],
+  labelColor: LABEL_IDLE,
+};
+
+// The header's save icon: a logged-in user names the search and chooses notifications, and the
+// confirmation shows once the service has taken it; a guest is asked to log in first.
+export const SaveSearchButtonView = ({
+  user,
+  rows,
+  categoryId,
+  search,
+  saveSearchRequest,
+  savedSearchesListAsGuest,
+}: Props) => {
+  const { navigate } = useScreenServices();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [modalVisibleLogin, setModalVisibleLogin] = useState(false);
+  const [modalVisibleSuccess, setModalVisibleSuccess] = useState(false);
+  const [fields, setFields] = useState(INITIAL_FIELDS);
+  // A save sent from this dialog and not yet answered; the failure line of the last one.
+  const [waiting, setWaiting] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const loggedIn = isLoggedIn(user);
+  const status = search.saveSearchStatus;
+  const change = (next: Partial<SaveSearchFields>) => setFields((now) => ({ ...now, ...next }));
+
+  // The answer to a save sent from here settles the status: the confirmation or the failure line.
+  const [seenStatus, setSeenStatus] = useState(status);
+  if (status !== seenStatus) {
+    setSeenStatus(status);
+    if (waiting && status !== 'saving') {
+      setWaiting(false);
+      if (status === 'saved') {
+        setModalVisible(false);
+        setModalVisibleSuccess(true);
+      } else {
+        setFailed(true);
+      }
+    }
+  }
+
+  const save = () => {
+    if (waiting) return;
+    const { searchTitle, searchType } = fields;
+    const errors = searchTitle ? [] : ['searchTitle'];
+    change({ errors });
+    if (errors.length) return;
+    const Filters = buildFilters(search);
+    if (loggedIn) {
+      setFailed(false);
+      setWaiting(true);
+      saveSearchRequest({
+        Title: searchTitle ?? '',
+        SendPushNotifications: searchType,
+        Token: user.Token,
+        UserId: user.UserId,
+        Rows: rows,
+        CategoryId: categoryId,
+        Filters,
+      });
+      return;
+    }
+    savedSearchesListAsGuest({
+      Id: clock.now().getTime(),
+      Title: searchTitle ?? '',
+      Rows: rows,
+      CategoryId: categoryId,
+      Filters,
+    });
+    setModalVisible(false);
+    setModalVisibleSuccess(true);
+  };
+
+  const leaveFor = (route: string) => {
+    setModalVisibleLogin(false);
+    navigate(route);
+  };
+
+  return (
+    <View style={ApplicationStyles.iconWrapper}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('save_search.save_search')}
+        testID="save-search-button"
+        onPress={() => (loggedIn ? setModalVisible(true) : setModalVisibleLogin(true))}
+        style={ApplicationStyles.saveSearchModal.button}
+      >
+        <Icon name="icon-sacuvaj-pretragu" style={ApplicationStyles.headerLabelRightIcon} />
+      </Pressable>
+      <SaveSearchModal
+        visible={modalVisible}
+        loggedIn={loggedIn}
+        failed={failed}
+        {...fields}
+        onChangeTitle={(searchTitle) => change({ searchTitle })}
+        onLabelColor={(labelColor) => change({ labelColor })}
+        onToggleNotifications={() =>
+          change({ searchType: fields.searchType === NOTIFY_OFF ? NOTIFY_ON : NOTIFY_OFF })
+        }
+        onClose={() => setModalVisible(false)}
+        onSave={save}
+      />
+      <LoginRequiredModal
+        visible={modalVisibleLogin}
+        onClose={() => setModalVisibleLogin(false)}
+        onLogin={() => leaveFor('AuthenticationScreen')}
+        onRegister={() => leaveFor('RegistrationScreen')}
+      />
+      <SaveSearchSuccessModal
+        visible={modalVisibleSuccess}
+        onClose={() => setModalVisibleSuccess(false)}
+        onRequestClose={() => {
+          change({ labelColor: LABEL_IDLE.toUpperCase() });
+          setModalVisibleSuccess(false);
+        }}
+      />
+    </View>
+  );
+};
+
+export default connector(SaveSearchButtonView);
