@@ -1,3 +1,6 @@
+import { sliceTransform } from './PersistedState';
+import stateStorage from '../Services/StateStorage';
+
 // Switches for development; every one is off in the shipped app.
 export const DebugFlags = {
   useFixtures: false,
@@ -11,13 +14,17 @@ export const DebugFlags = {
 /** Whether text views follow the phone's font-size setting. */
 export const allowTextFontScaling = true;
 
+/**
+ * The store is kept on the phone and read back at start (`StateRestore`); a change of
+ * `reducerVersion` discards what an older build stored. The navigator's state is never kept.
+ */
 export const PersistConfig = {
-  // The stored copy is restored by the start-up restore; until that is in place the store starts
-  // fresh on every run and the root dispatches `startup` itself.
-  active: false,
+  active: true,
   reducerVersion: '1.0.9',
   storeConfig: {
     key: 'primary',
+    storage: stateStorage,
     blacklist: ['nav'],
+    transforms: [sliceTransform],
   },
-} as const;
+};

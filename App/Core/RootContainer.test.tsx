@@ -53,11 +53,12 @@ describe('RootContainer', () => {
   });
   afterEach(() => analytics.restore());
 
-  it('opens on the home route, reports only changes of screen and starts up once', async () => {
+  it('opens on the home route, reports only changes of screen and leaves start-up to the restore', async () => {
     const { startup } = renderApp();
     expect(await screen.findByText('HomeScreenView')).toBeTruthy();
     expect(screen.getByTestId('app-root')).toBeTruthy();
-    expect(startup).toHaveBeenCalledTimes(1);
+    // With the state kept on the phone, `startup` comes when the restore has finished.
+    expect(startup).not.toHaveBeenCalled();
     expect(analytics.screens).toEqual(['HomeScreenView']);
 
     // The drawer opens and closes over the same screen: nothing to report.

@@ -1,8 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
+import type { Reducer } from 'redux';
+import { take } from 'redux-saga/effects';
 
 import ConnectedRootContainer, { RootContainerView } from './RootContainer';
-import { Store, reducers } from './Store';
+import { PersistConfig } from './Config';
+import { createPersistence } from './StateRestore';
+import { Store, StoreBuilder, reducers, type RootState } from './Store';
+import { createMemoryStorage } from '../test/memoryStorage';
 import { createFakeApi } from '../test/fakeApi';
 import { createTestStore } from '../test/store';
 import root from '../Effects/RootEffects';
@@ -78,7 +83,7 @@ describe('the store', () => {
 });
 
 describe('the root view', () => {
-  it('dispatches startup once when persistence is off', async () => {
+  it('leaves start-up to the restore: the root itself dispatches nothing', async () => {
     const { store, typesSeen } = createTestStore();
     const view = render(
       <Provider store={store}>
@@ -91,7 +96,35 @@ describe('the root view', () => {
       </Provider>,
     );
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(typesSeen()).toEqual(['STARTUP']);
+    expect(PersistConfig.active).toBe(true);
+    expect(typesSeen()).not.toContain('STARTUP');
+  });
+
+  it('starts up once, from the restore, with the root mounted', async () => {
+    const memory = createMemoryStorage();
+    const fake = createFakeApi();
+    const persistence = createPersistence(reducers as Reducer<RootState>, {
+      stateStorage: memory.engine,
+      deviceStorage: memory.engine,
+    });
+    const built = StoreBuilder(
+      persistence.reducer,
+      () => root(fake.api),
+      persistence.updateReducers,
+    );
+    const seen: string[] = [];
+    built.sagaMiddleware.run(function* watch() {
+      while (true) seen.push(((yield take('*')) as { type: string }).type);
+    });
+    render(
+      <Provider store={built.store}>
+        <ConnectedRootContainer />
+      </Provider>,
+    );
+    await waitFor(() => expect(seen).toContain('STARTUP'));
+    expect(seen.filter((type) => type === 'STARTUP')).toHaveLength(1);
+    expect(fake.callsTo('getAds')).toHaveLength(1);
+    expect(memory.items.get('reducerVersion')).toBe('1.0.9');
   });
 
   it('renders with plain props', () => {
@@ -101,6 +134,7 @@ describe('the root view', () => {
         <RootContainerView startup={startup} />
       </Provider>,
     );
-    expect(startup).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(startup).not.toHaveBeenCalled();
   });
 });

@@ -17,6 +17,9 @@ import { reducer as realEstate } from '../State/RealEstateSlice';
 import { reducer as search } from '../State/SearchSlice';
 import { reducer as structureFilter } from '../State/StructureFilterSlice';
 import rootEffect from '../Effects/RootEffects';
+import { deviceStorage } from '../Services/StorageEngine';
+import { PersistConfig } from './Config';
+import { createPersistence, type PersistenceEngines } from './StateRestore';
 
 export const reducers = combineReducers({
   nav,
@@ -42,17 +45,35 @@ export interface BuiltStore {
   sagaMiddleware: SagaMiddleware;
 }
 
-export const StoreBuilder = (rootReducer: Reducer<RootState>, effect: Saga): BuiltStore => {
+/**
+ * Creates the store from the handler and the stages; `restore`, when given, starts reading the
+ * stored state back before the effects start, so every watcher waits before the first action.
+ */
+export const StoreBuilder = (
+  rootReducer: Reducer<RootState>,
+  effect: Saga,
+  restore?: (store: ReduxStore<RootState, UnknownAction>) => void,
+): BuiltStore => {
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(
     rootReducer,
     applyMiddleware(navigationStage, NavigationTrackingMiddleware, sagaMiddleware),
   );
+  restore?.(store);
   const sagasManager = sagaMiddleware.run(effect);
   return { store, sagasManager, sagaMiddleware };
 };
 
-export const Store = () => StoreBuilder(reducers as Reducer<RootState>, rootEffect).store;
+const appEngines: PersistenceEngines = {
+  stateStorage: PersistConfig.storeConfig.storage,
+  deviceStorage,
+};
+
+export const Store = (engines: PersistenceEngines = appEngines) => {
+  if (!PersistConfig.active) return StoreBuilder(reducers as Reducer<RootState>, rootEffect).store;
+  const persistence = createPersistence(reducers as Reducer<RootState>, engines);
+  return StoreBuilder(persistence.reducer, rootEffect, persistence.updateReducers).store;
+};
 
 export type AppStore = ReturnType<typeof Store>;
 export type AppDispatch = AppStore['dispatch'];

@@ -2,9 +2,11 @@ import { all, takeLatest } from 'redux-saga/effects';
 
 import type { MobileApi } from '../Services/Api';
 import { workerApi } from '../Services/Clients';
+import AuthenticationActions, { AuthenticationTypes } from '../State/AuthenticationSlice';
 import SearchActions, { SearchTypes } from '../State/SearchSlice';
 import { StartupTypes } from '../State/StartupActions';
 import { guarded, type Worker } from './Guarded';
+import * as Account from './AuthenticationEffects';
 import * as Search from './SearchEffects';
 import { startup } from './StartupEffects';
 
@@ -35,6 +37,21 @@ export const SEARCH_WORKERS: [string, Worker][] = [
   [T.MAKE_NOTIFICATION_AS_READ, Search.makeNotificationAsRead],
 ];
 
+const A = AuthenticationTypes;
+
+/** Request types of the authentication slice and the workers that serve them. */
+export const AUTHENTICATION_WORKERS: [string, Worker][] = [
+  [A.REGISTRATION_USER_REQUEST, Account.registerUser],
+  [A.FORGOT_PASSWORD_REQUEST, Account.forgotPassword],
+  [A.LOGIN_USER_REQUEST, Account.login],
+  [A.LOGOUT_USER_REQUEST, Account.logoutUser],
+  [A.SET_FIREBASE_TOKEN_REQUEST, Account.setFirebaseToken],
+  [A.GET_FIREBASE_TOKENS_REQUEST, Account.getFirebaseTokens],
+  [A.REMOVE_FIREBASE_TOKEN_REQUEST, Account.removeFirebaseToken],
+  [A.GET_USER_SETTINGS_REQUEST, Account.getUserSettings],
+  [A.SET_USER_SETTINGS_REQUEST, Account.setUserSettings],
+];
+
 export { guarded } from './Guarded';
 
 /**
@@ -49,6 +66,9 @@ export default function* root(
     takeLatest(StartupTypes.STARTUP, guarded(startupWorker), api),
     ...SEARCH_WORKERS.map(([type, worker]) =>
       takeLatest(type, guarded(worker, SearchActions.requestFailure), api),
+    ),
+    ...AUTHENTICATION_WORKERS.map(([type, worker]) =>
+      takeLatest(type, guarded(worker, AuthenticationActions.authenticationFailure), api),
     ),
   ]);
 }

@@ -15,6 +15,7 @@ import SearchActions, {
 } from '../State/SearchSlice';
 import type { ServiceAnswer, UserKeys } from '../State/SearchTypes';
 import { guarded } from './Guarded';
+import { request as requestWith } from './Request';
 
 // Each worker takes the shared client and the action that started it, and nothing else: no
 // worker reads the store. A success is put only after an `ok` answer; a failed call puts the
@@ -23,15 +24,8 @@ import { guarded } from './Guarded';
 type Act<T extends SearchAction['type']> = Extract<SearchAction, { type: T }>;
 type Worker = Generator<unknown, void, unknown>;
 
-function* request<P extends object>(
-  failedType: string,
-  pending: () => Promise<ApiResponse<P>>,
-): Generator<unknown, ApiResponse<P> | null, unknown> {
-  const response = (yield call(pending)) as ApiResponse<P> | undefined;
-  if (response && response.ok) return response;
-  yield put(SearchActions.requestFailure(failedType));
-  return null;
-}
+const request = <P extends object>(failedType: string, pending: () => Promise<ApiResponse<P>>) =>
+  requestWith(SearchActions.requestFailure, failedType, pending);
 
 const answer = (response: ApiResponse<object>): ServiceAnswer => response.data;
 

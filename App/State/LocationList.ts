@@ -2,7 +2,8 @@ import { createSelector } from 'reselect';
 
 import { toPlaceId } from '../Data/LocationLabels';
 import { LocationTree, type CityNode, type LocationNode } from '../Data/LocationTree';
-import { hasOwn } from '../Data/Values';
+import { hasOwn, isRecord } from '../Data/Values';
+import type { PlaceId, PlaceKey } from './SearchTypes';
 
 // The place list's sections, one per city that holds a choice, built on a marked copy of the
 // place tree. The split of typed text into terms lives with the place tables, which the
@@ -161,3 +162,222 @@ export const outSectionSelector = createSelector(
   ],
   (chosenIds, expandedKeys) => buildLocationSections(chosenIds, expandedKeys),
 );
+
+/* ------------------------------------------------- choosing on the place tree */
+
+/**
+ * The chosen places as one choosing step edits them: working copies of the slice's three place
+ * fields. The steps below change the copy they are given and nothing else.
+ */
+export interface PlaceSelection {
+  /** Chosen ids, id text to id (`microLocationsIds`). */
+  chosen: Record<string, PlaceKey>;
+  /** The same ids in the order they were chosen (`microLocationsIdsTemp`). */
+  order: PlaceId[];
+  /** Opened nodes, id text to id (`expandedKeys`). */
+  expanded: Record<string, PlaceId>;
+}
+
+const citiesById = new Map<number, CityNode>(LocationTree.map((city) => [city.key, city]));
+const locationsById = new Map<number, LocationNode>(
+  LocationTree.flatMap((city) => city.data.map((location) => [location.key, location] as const)),
+);
+// Every place id of the tree belongs to one city (ids are unique across the three levels).
+const cityOfPlace = new Map<number, CityNode>(
+  LocationTree.flatMap((city) => [
+    [city.key, city] as const,
+    ...city.data.flatMap((location) => [
+      [location.key, city] as const,
+      ...(location.thirdLevel ?? []).map((micro) => [micro.id, city] as const),
+    ]),
+  ]),
+);
+
+/** The city of the tree with this id, none for any other id. */
+export const cityNode = (id: unknown): CityNode | undefined => {
+  const placeId = toPlaceId(id);
+  return placeId === undefined ? undefined : citiesById.get(placeId);
+};
+
+/** The location of the tree with this id, none for any other id. */
+export const locationNode = (id: unknown): LocationNode | undefined => {
+  const placeId = toPlaceId(id);
+  return placeId === undefined ? undefined : locationsById.get(placeId);
+};
+
+/** Working copies of the place fields of a slice; anything that is not a place id is left out. */
+export const placeSelectionOf = (fields: {
+  microLocationsIds?: unknown;
+  microLocationsIdsTemp?: unknown;
+  expandedKeys?: unknown;
+}): PlaceSelection => {
+  const order: PlaceId[] = [];
+  for (const item of Array.isArray(fields.microLocationsIdsTemp)
+    ? fields.microLocationsIdsTemp
+    : []) {
+    const id = toPlaceId(item);
+    if (id !== undefined && !order.includes(id)) order.push(id);
+  }
+  const chosen = isRecord(fields.microLocationsIds)
+    ? ({ ...fields.microLocationsIds } as Record<string, PlaceKey>)
+    : {};
+  const expanded = isRecord(fields.expandedKeys)
+    ? ({ ...fields.expandedKeys } as Record<string, PlaceId>)
+    : {};
+  return { chosen, order, expanded };
+};
+
+const holds = (selection: PlaceSelection, id: PlaceId): boolean => selection.order.includes(id);
+
+const choose = (selection: PlaceSelection, id: PlaceId): void => {
+  selection.chosen[String(id)] = id;
+  if (!holds(selection, id)) selection.order.push(id);
+};
+
+/** Removes an id from the chosen places, from the map and from the list alike. */
+const unchoose = (selection: PlaceSelection, id: PlaceId): void => {
+  delete selection.chosen[String(id)];
+  const at = selection.order.indexOf(id);
+  if (at >= 0) selection.order.splice(at, 1);
+};
+
+const open = (selection: PlaceSelection, id: PlaceId): void => {
+  selection.expanded[String(id)] = id;
+};
+
+const close = (selection: PlaceSelection, id: PlaceId): void => {
+  delete selection.expanded[String(id)];
+};
+
+/**
+ * A tap on one micro-location of a location chosen as a whole: every other micro-location of it
+ * becomes chosen, in tree order, and the location itself no longer is.
+ */
+export function toggleParentMicroLocation(
+  selection: PlaceSelection,
+  id: PlaceId,
+  parentId: PlaceId,
+): void {
+  for (const micro of locationNode(parentId)?.thirdLevel ?? []) {
+    if (micro.id !== id && !holds(selection, micro.id)) choose(selection, micro.id);
+  }
+  unchoose(selection, parentId);
+}
+
+/** Unchooses a location together with every micro-location of it that is chosen. */
+export function removeMicroLocationChildren(selection: PlaceSelection, id: PlaceId): void {
+  for (const micro of locationNode(id)?.thirdLevel ?? []) {
+    if (holds(selection, micro.id)) unchoose(selection, micro.id);
+  }
+  unchoose(selection, id);
+}
+
+/**
+ * Opens the nodes of one city on the way to `id` and chooses the city beside it; true when `id`
+ * lies in that city.
+ */
+export function expandSubBranch(
+  city: CityNode,
+  selection: PlaceSelection,
+  id: PlaceId,
+  parentId: PlaceId | undefined,
+): boolean {
+  let found = false;
+  for (const location of city.data) {
+    if (location.key === id && location.key !== parentId) {
+      found = true;
+      open(selection, location.key);
+    }
+    for (const micro of location.thirdLevel ?? []) {
+      if (micro.id !== id) continue;
+      found = true;
+      if (!hasOwn(selection.expanded, String(micro.id))) {
+        open(selection, location.key);
+        open(selection, micro.id);
+      }
+    }
+  }
+  if (city.key === id && city.key !== parentId) {
+    found = true;
+    open(selection, city.key);
+  }
+  if (found && !holds(selection, city.key)) choose(selection, city.key);
+  return found;
+}
+
+/** Chooses `id`, and its city beside it, with the nodes down to it opened. */
+export function expandBranch(
+  selection: PlaceSelection,
+  id: PlaceId,
+  parentId: PlaceId | undefined,
+): void {
+  choose(selection, id);
+  // Only the city that holds the id can report it.
+  const city = cityOfPlace.get(id);
+  if (city && expandSubBranch(city, selection, id, parentId)) open(selection, city.key);
+}
+
+/**
+ * One tap on the place list or on a suggestion. A micro-location of a wholly chosen location
+ * splits that location; a chosen location goes with its chosen micro-locations; a chosen id goes
+ * (except from a suggestion, which never unchooses); anything else is chosen.
+ */
+export function placeSelectionStep(
+  selection: PlaceSelection,
+  id: PlaceId,
+  parentId: PlaceId | undefined,
+  autosuggest: boolean,
+): void {
+  if (parentId !== undefined && holds(selection, parentId)) {
+    toggleParentMicroLocation(selection, id, parentId);
+  } else if (!autosuggest && locationNode(id) && holds(selection, id)) {
+    removeMicroLocationChildren(selection, id);
+  } else if (hasOwn(selection.chosen, String(id))) {
+    if (!autosuggest) unchoose(selection, id);
+  } else {
+    expandBranch(selection, id, parentId);
+  }
+}
+
+/** Opens a location (`value` true) or closes it; only a location of the tree is opened. */
+export function toggleSubLocation(selection: PlaceSelection, key: PlaceId, value: boolean): void {
+  if (!locationNode(key)) return;
+  if (value) open(selection, key);
+  else close(selection, key);
+}
+
+/**
+ * Within one city, makes `id` the only chosen micro-location of the location `parentKey`, which
+ * is no longer chosen as a whole. Nothing when the three do not belong together.
+ */
+export function toggleSubLocationChild(
+  selection: PlaceSelection,
+  parentKey: PlaceId,
+  id: PlaceId,
+  section: PlaceId,
+): void {
+  const location = cityNode(section)?.data.find((node) => node.key === parentKey);
+  if (!location || !(location.thirdLevel ?? []).some((micro) => micro.id === id)) return;
+  for (const micro of location.thirdLevel) unchoose(selection, micro.id);
+  unchoose(selection, parentKey);
+  choose(selection, id);
+}
+
+/** Unchooses and closes every location and micro-location of a city; the city stays as it is. */
+export function removeCityChildren(selection: PlaceSelection, city: CityNode): void {
+  for (const location of city.data) {
+    close(selection, location.key);
+    unchoose(selection, location.key);
+    for (const micro of location.thirdLevel ?? []) {
+      close(selection, micro.id);
+      unchoose(selection, micro.id);
+    }
+  }
+}
+
+/** Unchooses and closes a city with everything in it. */
+export function removeCityBranch(selection: PlaceSelection, city: CityNode): void {
+  unchoose(selection, city.key);
+  close(selection, city.key);
+  removeCityChildren(selection, city);
+}

@@ -5,6 +5,7 @@ import Creators, {
   HANDLERS,
   INITIAL_STATE,
   SEARCH_ARGUMENTS,
+  SearchTypes,
   reducer,
   type SearchState,
 } from './SearchSlice';
@@ -66,7 +67,10 @@ const started = freeze(
 
 describe('success handlers given junk answers', () => {
   it('covers every success the slice handles', () => {
-    const handled = Object.keys(HANDLERS).filter((type) => type.endsWith('_SUCCESS'));
+    // Successes of other slices the search slice answers to carry no service answer.
+    const handled = Object.keys(HANDLERS).filter(
+      (type) => type.endsWith('_SUCCESS') && Object.hasOwn(SearchTypes, type),
+    );
     const tried = successes.map((name) => anyCreator[name]().type);
     expect(handled.length).toBeGreaterThan(0);
     expect(tried).toEqual(expect.arrayContaining(handled));

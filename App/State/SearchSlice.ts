@@ -1,7 +1,9 @@
 // The search slice: its state, creators and reducer. Its handlers live beside it in `Search/`, one
 // file per concern; callers import only this file.
 
-import { makeReducer, type HandlerTable } from './SliceFactory';
+import { makeReducer, type Handler, type HandlerTable } from './SliceFactory';
+import { AuthenticationTypes } from './AuthenticationSlice';
+import * as Account from './Search/AccountHandlers';
 import { clearFetching, raising, requestFailure } from './Search/BusyFlags';
 import * as Criteria from './Search/CriteriaHandlers';
 import * as Lists from './Search/ListHandlers';
@@ -31,7 +33,9 @@ export default SearchCreators;
 const T = SearchTypes;
 type S = SearchState;
 
-export const HANDLERS: HandlerTable<S, SearchAction> = {
+export const HANDLERS: HandlerTable<S, SearchAction> & {
+  [AuthenticationTypes.LOGOUT_USER_SUCCESS]: Handler<S, { type: string }>;
+} = {
   // results and details (Search/ResultHandlers.ts)
   [T.GET_ADS_REQUEST]: Results.getAdsRequest,
   [T.GET_ADS_SUCCESS]: Results.getAdsSuccess,
@@ -59,6 +63,25 @@ export const HANDLERS: HandlerTable<S, SearchAction> = {
   [T.RESET_OTHER_FILTER]: Criteria.resetOtherFilter,
   [T.COUNTRY_UPDATE]: Criteria.countryUpdate,
   [T.RESET_LOCATION_FILTER]: Criteria.resetLocationFilter,
+  [T.SET_FIRST_LEVEL_CATEGORY_ID]: Criteria.setFirstLevelCategoryId,
+  [T.SET_SECOND_LEVEL_CATEGORY_ID]: Criteria.setSecondLevelCategoryId,
+  [T.SET_THIRD_LEVEL_CATEGORY_ID]: Criteria.setThirdLevelCategoryId,
+  [T.SELECT_MICRO_LOCATION]: Criteria.selectMicroLocation,
+  [T.TOGGLE_EXPANSION]: Criteria.toggleExpansion,
+  [T.REMOVE_CITY]: Criteria.removeCity,
+  [T.GET_ADS_COUNTER_PER_CITY_REQUEST]: Criteria.getAdsCounterPerCityRequest,
+  [T.GET_ADS_COUNTER_PER_CITY_SUCCESS]: Criteria.getAdsCounterPerCitySuccess,
+  [T.TOGGLE_LOCATION]: Criteria.toggleLocation,
+  [T.TOGGLE_LOCATION_CHILD]: Criteria.toggleLocationChild,
+  [T.TOGGLE_ALL_LOCATIONS]: Criteria.toggleAllLocations,
+  [T.UPDATE_FOREIGN_COUNTRY]: Criteria.updateForeignCountry,
+  [T.UPDATE_FOREIGN_CITY]: Criteria.updateForeignCity,
+  [T.UPDATE_RANGE_POLYGONS]: Criteria.updateRangePolygons,
+  [T.RESET_RANGE]: Criteria.resetRange,
+  [T.RESET_RANGE_POLYGONS]: Criteria.resetRangePolygons,
+  [T.CHANGE_STRUCTURE_FILTER]: Criteria.changeStructureFilter,
+  [T.SET_OTHER_FILTER]: Criteria.setOtherFilter,
+  [T.RESET_ALL_FILTERS]: Criteria.resetAllFilters,
 
   // favourites, discards and searches (Search/ListHandlers.ts)
   [T.SAVE_FAVORITE_AD_REQUEST]: raising(T.SAVE_FAVORITE_AD_REQUEST),
@@ -118,6 +141,9 @@ export const HANDLERS: HandlerTable<S, SearchAction> = {
   [T.SET_FROM_DATE_TIME]: Messages.setFromDateTime,
   [T.SET_LAST_CHECKED_AT]: Messages.setLastCheckedAt,
   [T.SET_HAS_NEW_ADS]: Messages.setHasNewAds,
+
+  // the account changing hands (Search/AccountHandlers.ts)
+  [AuthenticationTypes.LOGOUT_USER_SUCCESS]: Account.logoutUserSuccess,
 
   // a failed call (Search/BusyFlags.ts)
   [T.REQUEST_FAILURE]: requestFailure,
