@@ -4,10 +4,11 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { useScreenServices } from '../../Components/ScreenServices';
 import type { RootState } from '../../Core/Store';
-import { isLoggedIn } from '../../State/AuthenticationSlice';
+import { isLoggedIn, type User } from '../../State/AuthenticationSlice';
 import { clock } from '../../State/Clock';
 import { buildFilters } from '../../State/SearchHelpers';
-import SearchActions from '../../State/SearchSlice';
+import SearchActions, { type SearchState } from '../../State/SearchSlice';
+import type { SavedSearch, SaveSearchRequest } from '../../State/SearchTypes';
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';
 import { Icon } from '../../Theme/Icon';
@@ -30,6 +31,38 @@ const mapState = (state: RootState) => ({
 const connector = connect(mapState, SearchActions);
 
 type Props = ConnectedProps<typeof connector>;
+
+/**
+ * What the save step sends: a logged-in user's search goes to the service, with 7 or 3 for the
+ * notifications; a guest's is kept on the phone under the current time as its id.
+ */
+export const savedSearchPayload = (
+  { searchTitle, searchType }: Pick<SaveSearchFields, 'searchTitle' | 'searchType'>,
+  { rows, categoryId, search }: { rows: number; categoryId: number; search: SearchState },
+  user: User,
+  now: Date,
+): { kind: 'user'; body: SaveSearchRequest } | { kind: 'guest'; entry: SavedSearch } => {
+  const Title = searchTitle ?? '';
+  const Filters = buildFilters(search);
+  if (isLoggedIn(user)) {
+    return {
+      kind: 'user',
+      body: {
+        Title,
+        SendPushNotifications: searchType,
+        Token: user.Token,
+        UserId: user.UserId,
+        Rows: rows,
+        CategoryId: categoryId,
+        Filters,
+      },
+    };
+  }
+  return {
+    kind: 'guest',
+    entry: { Id: now.getTime(), Title, Rows: rows, CategoryId: categoryId, Filters },
+  };
+};
 
 const INITIAL_FIELDS: SaveSearchFields = {
   searchTitle: null,
@@ -77,32 +110,17 @@ export const SaveSearchButtonView = ({
 
   const save = () => {
     if (waiting) return;
-    const { searchTitle, searchType } = fields;
-    const errors = searchTitle ? [] : ['searchTitle'];
+    const errors = fields.searchTitle ? [] : ['searchTitle'];
     change({ errors });
     if (errors.length) return;
-    const Filters = buildFilters(search);
-    if (loggedIn) {
+    const payload = savedSearchPayload(fields, { rows, categoryId, search }, user, clock.now());
+    if (payload.kind === 'user') {
       setFailed(false);
       setWaiting(true);
-      saveSearchRequest({
-        Title: searchTitle ?? '',
-        SendPushNotifications: searchType,
-        Token: user.Token,
-        UserId: user.UserId,
-        Rows: rows,
-        CategoryId: categoryId,
-        Filters,
-      });
+      saveSearchRequest(payload.body);
       return;
     }
-    savedSearchesListAsGuest({
-      Id: clock.now().getTime(),
-      Title: searchTitle ?? '',
-      Rows: rows,
-      CategoryId: categoryId,
-      Filters,
-    });
+    savedSearchesListAsGuest(payload.entry);
     setModalVisible(false);
     setModalVisibleSuccess(true);
   };
