@@ -4,40 +4,50 @@ import type { Store as ReduxStore } from 'redux';
 
 import { allowTextFontScaling } from './Config';
 import { TextDefaultsContext, type TextDefaults } from '../Components/AppText';
-import { ScreenServicesContext, type ScreenServices } from '../Components/ScreenServices';
+import { EventReportContext, type ReportEvent } from '../Components/EventReport';
+import { ScreenNavigationContext, type ScreenNavigation } from '../Components/ScreenNavigation';
 import { analytics } from '../Services/Analytics';
 import { FormKitProvider } from '../Theme/FormKit';
 import { appNavigator } from './Navigation/NavigationService';
 
 const configuredText: TextDefaults = { allowFontScaling: allowTextFontScaling };
 
-/** The app's navigator and analytics service, as screens may use them. */
-const appServices: ScreenServices = {
+// Read at each event, so a test's recorder put in place later still gets it.
+const reportToAnalytics: ReportEvent = (name, params) => analytics.logEvent(name, params);
+
+/** The app's navigator, as screens may use it: requests by route name and back. */
+const appNavigation: ScreenNavigation = {
   navigate: (name) => appNavigator.navigate(name),
   goBack: () => appNavigator.goBack(),
-  logEvent: (name, params) => analytics.logEvent(name, params),
 };
 
 interface Props {
   store: ReduxStore;
   textDefaults?: TextDefaults;
-  /** The app's own unless a test gives a recorder. */
-  services?: ScreenServices;
+  /** The app's navigator unless a test gives a recorder. */
+  navigation?: ScreenNavigation;
   children: ReactNode;
 }
 
-/** Everything every screen stands in: the store, the form kit in the app's colours, text defaults. */
+/**
+ * Everything every screen stands in: the store, the form kit in the app's colours, text defaults,
+ * the usage-event reporter and requests for routes by name.
+ */
 export const AppProviders = ({
   store,
   textDefaults = configuredText,
-  services = appServices,
+  navigation = appNavigation,
   children,
 }: Props) => (
   <Provider store={store}>
     <FormKitProvider>
-      <TextDefaultsContext.Provider value={textDefaults}>
-        <ScreenServicesContext.Provider value={services}>{children}</ScreenServicesContext.Provider>
-      </TextDefaultsContext.Provider>
+      <EventReportContext.Provider value={reportToAnalytics}>
+        <ScreenNavigationContext.Provider value={navigation}>
+          <TextDefaultsContext.Provider value={textDefaults}>
+            {children}
+          </TextDefaultsContext.Provider>
+        </ScreenNavigationContext.Provider>
+      </EventReportContext.Provider>
     </FormKitProvider>
   </Provider>
 );

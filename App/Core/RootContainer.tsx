@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { connect } from 'react-redux';
 
+import { AlertHost } from '../Components/Alert';
 import MessageSentModal from '../Components/MessageSentModal';
 import { analytics } from '../Services/Analytics';
 import NewAdsPoller from '../Services/NewAdsPoller';
@@ -55,6 +56,7 @@ export const RootContainerView = ({ startup, push }: Props) => {
         <PushNotifications navigation={appNavigator} push={push} whenRestored={whenRestored} />
         <NewAdsPoller />
         <MessageSentModal />
+        <AlertHost />
       </View>
     </SafeAreaProvider>
   );

@@ -3,12 +3,27 @@ import type { Saga } from 'redux-saga';
 
 import { reducers, StoreBuilder, type RootState } from '../Core/Store';
 
-/** The app's real store with a record of every action that reached the slices. */
-export const createTestStore = (effect: Saga = function* idle() {}) => {
+/** A state to start from: slices given here replace their initial state, member by member. */
+export type StartingState = { [K in keyof RootState]?: Partial<RootState[K]> };
+
+/**
+ * The app's real store with a record of every action that reached the slices; `initial` sets
+ * members of slices before the first action (a logged-in user, say).
+ */
+export const createTestStore = (
+  effect: Saga = function* idle() {},
+  initial: StartingState = {},
+) => {
   const actions: UnknownAction[] = [];
   const recording: Reducer<RootState> = (state, action) => {
     actions.push(action);
-    return reducers(state, action);
+    if (state !== undefined) return reducers(state, action);
+    const fresh = reducers(undefined, action);
+    const slices = Object.keys(initial) as (keyof RootState)[];
+    return slices.reduce(
+      (start, slice) => ({ ...start, [slice]: { ...start[slice], ...initial[slice] } }),
+      fresh,
+    );
   };
   const built = StoreBuilder(recording, effect);
   const typesSeen = () => actions.map((a) => a.type).filter((t) => !t.startsWith('@@'));

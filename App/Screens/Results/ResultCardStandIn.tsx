@@ -2,23 +2,12 @@ import { Pressable, View } from 'react-native';
 
 import { AppText } from '../../Components/AppText';
 import { ApplicationStyles } from '../../Theme';
-import { discardedList } from './ResultCounts';
+import { discardsInForce, holdsAd } from './AdLists';
 import type { ResultCardProps } from './ResultListView';
 
 // Holds a card's place until the ad cards are in: the title, and nothing for a discarded ad.
-const ResultCardStandIn = ({
-  item,
-  deletedAds,
-  deletedAdsUser,
-  favourites,
-  favouritesGuest,
-  user,
-}: ResultCardProps) => {
-  const discarded = discardedList(
-    { deletedAds, deletedAdsUser, favourites, favouritesGuest },
-    user,
-  );
-  if (discarded.some((ad) => ad.Id === item.Id)) return null;
+const ResultCardStandIn = ({ item, deletedAds, deletedAdsUser, user }: ResultCardProps) => {
+  if (holdsAd(discardsInForce({ user, deletedAds, deletedAdsUser }), item)) return null;
   return (
     <Pressable style={ApplicationStyles.innerBox}>
       <View style={ApplicationStyles.whiteBackground}>

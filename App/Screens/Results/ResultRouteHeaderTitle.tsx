@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
 import { Format } from '../../Components/Format';
-import { useScreenServices } from '../../Components/ScreenServices';
+import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import type { RootState } from '../../Core/Store';
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';
@@ -41,7 +41,7 @@ export const tabTitle = (
 // The back arrow and the title of the result route; back, here and on the hardware key, leads
 // to the screen the results were opened from.
 export const ResultRouteHeaderTitleView = ({ tabIndex, handleBack, ...counts }: Props) => {
-  const { navigate } = useScreenServices();
+  const { navigate } = useScreenNavigation();
   useEffect(() => {
     const listener = BackHandler.addEventListener('hardwareBackPress', () => {
       navigate(handleBack);

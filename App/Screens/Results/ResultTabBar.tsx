@@ -3,7 +3,8 @@ import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
 import { formatCount } from '../../Components/Format';
-import { useScreenServices } from '../../Components/ScreenServices';
+import { useReportEvent } from '../../Components/EventReport';
+import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import type { RootState } from '../../Core/Store';
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';
@@ -30,7 +31,8 @@ const styles = ApplicationStyles;
 
 // The result route's own tab bar: favourites, results and discarded ads with their counts.
 export const ResultTabBarView = ({ tabIndex, favourites, discarded, loaded, count }: Props) => {
-  const { navigate, logEvent } = useScreenServices();
+  const { navigate } = useScreenNavigation();
+  const logEvent = useReportEvent();
   const cell = (index: number, firstLine: (text: object) => React.ReactNode) => {
     const tab = RESULT_TABS[index];
     const active = index === tabIndex;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { useScreenServices } from '../../Components/ScreenServices';
+import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import type { RootState } from '../../Core/Store';
 import { isLoggedIn, type User } from '../../State/AuthenticationSlice';
 import { clock } from '../../State/Clock';
@@ -81,7 +81,7 @@ export const SaveSearchButtonView = ({
   saveSearchRequest,
   savedSearchesListAsGuest,
 }: Props) => {
-  const { navigate } = useScreenServices();
+  const { navigate } = useScreenNavigation();
   const [modalVisible, setModalVisible] = useState(false);
   const [modalVisibleLogin, setModalVisibleLogin] = useState(false);
   const [modalVisibleSuccess, setModalVisibleSuccess] = useState(false);
