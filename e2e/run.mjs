@@ -26,7 +26,8 @@ for (const file of files) {
   const { context, page, problems } = await openPhonePage(browser);
   const screenshot = (shot) => page.screenshot({ path: join(artifacts, `${shot}.png`) });
   try {
-    await journey.default({ page, baseUrl, screenshot, service });
+    // A journey that makes a call fail on purpose takes the browser's report of it off `problems`.
+    await journey.default({ page, baseUrl, screenshot, service, problems });
     if (problems.length) throw new Error(problems.join('\n'));
     console.log(`ok   ${journey.name ?? file}`);
   } catch (error) {

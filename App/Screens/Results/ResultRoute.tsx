@@ -62,6 +62,7 @@ export const searchTabsOptions = {
     return {
       swipeEnabled: false,
       lazy: false,
+      tabBarAccessibilityLabel: tab ? t(tab.label) : route.name,
       tabBarStyle: styles.bar,
       tabBarIndicatorStyle: styles.indicator,
       tabBarActiveTintColor: Colors.riverBad,

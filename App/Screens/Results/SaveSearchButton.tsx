@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
@@ -137,7 +137,7 @@ export const SaveSearchButtonView = ({
         accessibilityLabel={t('save_search.save_search')}
         testID="save-search-button"
         onPress={() => (loggedIn ? setModalVisible(true) : setModalVisibleLogin(true))}
-        style={ApplicationStyles.saveSearchModal.button}
+        style={styles.button}
       >
         <Icon name="icon-sacuvaj-pretragu" style={ApplicationStyles.headerLabelRightIcon} />
       </Pressable>
@@ -173,3 +173,5 @@ export const SaveSearchButtonView = ({
 };
 
 export default connector(SaveSearchButtonView);
+
+const styles = StyleSheet.create({ button: { paddingHorizontal: 10, paddingVertical: 8 } });
