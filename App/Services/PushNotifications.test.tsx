@@ -206,9 +206,10 @@ describe('readPushPayload', () => {
           expect(Number.isSafeInteger(batch.notificationId)).toBe(true);
           for (const entry of batch.items) {
             expect(Number.isSafeInteger(entry.Id)).toBe(true);
-            expect(entry.ProductTypeId === null || Number.isSafeInteger(entry.ProductTypeId)).toBe(
-              true,
-            );
+            // A kind that is not an id is left out rather than kept as it came.
+            expect(
+              entry.ProductTypeId === undefined || Number.isSafeInteger(entry.ProductTypeId),
+            ).toBe(true);
           }
         },
       ),

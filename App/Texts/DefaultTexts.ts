@@ -273,13 +273,4 @@ export const DefaultTexts = {
     address: 'Adresa',
     email: 'E-mail',
   },
-  ad_card: {
-    favourite: 'Izabrani oglas',
-    discard: 'Odbaci oglas',
-    message: 'Pošalji poruku',
-    call: 'Pozovi oglašivača',
-    no_phone_title: 'Obaveštenje',
-    no_phone: 'Oglašivač nije uneo kontakt telefon',
-    ok: 'U redu',
-  },
 } as const;

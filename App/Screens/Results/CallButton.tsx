@@ -3,9 +3,9 @@ import { Linking, Pressable, type StyleProp, type TextStyle, type ViewStyle } fr
 import { showAlert } from '../../Components/Alert';
 import { useReportEvent } from '../../Components/EventReport';
 import { isRecord } from '../../Data/Values';
-import { t } from '../../Texts/I18n';
 import { Colors } from '../../Theme';
 import { Icon } from '../../Theme/Icon';
+import { CardTexts } from './CardTexts';
 import { adIdOf } from './AdLists';
 import type { CardAd } from './FavouriteToggle';
 
@@ -42,7 +42,7 @@ export const CallButton = ({ item, styles }: CallButtonProps) => {
   const call = () => {
     if (number === undefined) {
       reportEvent('phonecall');
-      showAlert(t('ad_card.no_phone_title'), t('ad_card.no_phone'), [{ text: t('ad_card.ok') }]);
+      showAlert(CardTexts.noPhoneTitle, CardTexts.noPhone, [{ text: CardTexts.ok }]);
       return;
     }
     reportEvent('click_call', { event_type: 'user_interaction', event_context: 'communication' });
@@ -53,7 +53,7 @@ export const CallButton = ({ item, styles }: CallButtonProps) => {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('ad_card.call')}
+      accessibilityLabel={CardTexts.call}
       testID={`call-button-${adIdOf(item) ?? ''}`}
       onPress={call}
       style={styles.iconFooterWrapper}

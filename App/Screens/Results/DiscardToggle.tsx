@@ -5,7 +5,7 @@ import type { RootState } from '../../Core/Store';
 import { isLoggedIn, type User } from '../../State/AuthenticationSlice';
 import SearchActions from '../../State/SearchSlice';
 import type { AdSummary, FavouriteAds } from '../../State/SearchTypes';
-import { t } from '../../Texts/I18n';
+import { CardTexts } from './CardTexts';
 import { adIdOf, discardsInForce, favouritesInForce, holdsAd } from './AdLists';
 import { favouritePayload, type CardAd } from './FavouriteToggle';
 import { LayeredToggle } from './LayeredToggle';
@@ -62,7 +62,7 @@ export const DiscardToggleView = ({
   };
   return (
     <LayeredToggle
-      label={t('ad_card.discard')}
+      label={CardTexts.discard}
       testID={`discard-toggle-${adIdOf(item) ?? ''}`}
       selected={discarded}
       onPress={toggleDiscarded}

@@ -6,7 +6,7 @@ import type { RootState } from '../../Core/Store';
 import { isLoggedIn, type User } from '../../State/AuthenticationSlice';
 import SearchActions from '../../State/SearchSlice';
 import type { AdDetails, AdSummary, FavouriteAds } from '../../State/SearchTypes';
-import { t } from '../../Texts/I18n';
+import { CardTexts } from './CardTexts';
 import { adIdOf, favouritesInForce, holdsAd } from './AdLists';
 import { LayeredToggle } from './LayeredToggle';
 import { SearchResultsStyles as styles } from './SearchResultsStyles';
@@ -74,7 +74,7 @@ export const FavouriteToggleView = ({
   };
   return (
     <LayeredToggle
-      label={t('ad_card.favourite')}
+      label={CardTexts.favourite}
       testID={`favourite-toggle-${adIdOf(item) ?? ''}`}
       selected={favourite}
       onPress={toggleFavourite}

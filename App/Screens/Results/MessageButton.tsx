@@ -8,7 +8,7 @@ import { numericId, isRecord } from '../../Data/Values';
 import type { User } from '../../State/AuthenticationSlice';
 import SearchActions from '../../State/SearchSlice';
 import type { MessageDetails } from '../../State/SearchTypes';
-import { t } from '../../Texts/I18n';
+import { CardTexts } from './CardTexts';
 import { adIdOf } from './AdLists';
 import type { CardAd } from './FavouriteToggle';
 
@@ -77,7 +77,7 @@ export const MessageButtonView = ({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('ad_card.message')}
+      accessibilityLabel={CardTexts.message}
       testID={`message-button-${adIdOf(ad) ?? ''}`}
       onPress={createNewMessage}
       style={style}
