@@ -69,6 +69,7 @@ export default async ({ page, baseUrl, screenshot, problems }) => {
   await page.getByRole('tab', { name: 'Foto' }).click();
   const photos = page.getByTestId('SearchResultsGalleryScreen');
   await photos.getByText(FIRST_TITLE).waitFor({ state: 'visible', timeout: 5000 });
+  await page.waitForTimeout(600);
   await screenshot('results-photo');
   await page.getByRole('tab', { name: 'Lista' }).click();
   await list.getByText(FIRST_TITLE).waitFor({ state: 'visible', timeout: 5000 });
@@ -164,4 +165,64 @@ export default async ({ page, baseUrl, screenshot, problems }) => {
   );
   if (!fresh) throw new Error('the banner did not reload the results');
   await banner.waitFor({ state: 'hidden', timeout: 5000 });
+
+  // A guest favourites one ad and discards another; both lists outlive a reload, and the
+  // discarded ad stays out of the results.
+  await page.getByText('Rezultati (26)').waitFor({ timeout: 5000 });
+  await list.getByText(FIRST_TITLE).waitFor({ state: 'visible', timeout: 10000 });
+  const toggles = (kind) => list.locator(`[data-testid^="${kind}-toggle-"]`);
+  const favourite = toggles('favourite').first();
+  const favouriteId = (await favourite.getAttribute('data-testid')).split('-').pop();
+  await favourite.click();
+  const discard = toggles('discard').nth(1);
+  const discardId = (await discard.getAttribute('data-testid')).split('-').pop();
+  if (discardId === favouriteId) throw new Error('the same ad was picked twice');
+  await discard.click();
+  const counts = async (favourites, discarded) => {
+    await page
+      .getByTestId('result-tab-FavoriteAds')
+      .getByText(String(favourites))
+      .waitFor({ timeout: 5000 });
+    await page
+      .getByTestId('result-tab-DeletedAds')
+      .getByText(String(discarded))
+      .waitFor({ timeout: 5000 });
+  };
+  await counts(1, 1);
+  await list
+    .getByTestId(`discard-toggle-${discardId}`)
+    .waitFor({ state: 'detached', timeout: 5000 });
+
+  await page.reload();
+  await page.waitForFunction(
+    () => globalThis.domivoNavigator?.activeRoute() === 'HomeScreenView',
+    null,
+    {
+      timeout: 30000,
+    },
+  );
+  await page.evaluate(() => globalThis.domivoNavigator.navigate('ResultRouteScreen'));
+  await list.waitFor({ state: 'visible', timeout: 10000 });
+  await pullDown(list);
+  await list
+    .getByTestId(`favourite-toggle-${favouriteId}`)
+    .waitFor({ state: 'visible', timeout: 10000 });
+  await counts(1, 1);
+  if ((await list.getByTestId(`discard-toggle-${discardId}`).count()) !== 0) {
+    throw new Error('the discarded ad came back into the results');
+  }
+  await page.getByTestId('result-tab-FavoriteAds').click();
+  await page.getByText('Izabrani oglasi (1)').waitFor({ timeout: 5000 });
+  await page.getByTestId('result-tab-DeletedAds').click();
+  await page.getByText('Odbačeni oglasi (1)').waitFor({ timeout: 5000 });
+
+  // Back leads home.
+  await page.getByTestId('result-route-back').click();
+  await page.waitForFunction(
+    () => globalThis.domivoNavigator.activeRoute() === 'HomeScreenView',
+    null,
+    {
+      timeout: 5000,
+    },
+  );
 };

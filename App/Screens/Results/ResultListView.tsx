@@ -7,6 +7,7 @@ import PullToRefresh from '../../Components/PullToRefresh';
 import type { RootState } from '../../Core/Store';
 import SearchActions from '../../State/SearchSlice';
 import type { AdSummary } from '../../State/SearchTypes';
+import type { ResultCardProps } from './AdCardParts';
 import { ApplicationStyles, Colors } from '../../Theme';
 import NewAds from './NewAds';
 import { nextPage, showsFirstPageSpinner, showsPageIndicator } from './Paging';
@@ -32,15 +33,9 @@ const mapState = (state: RootState) => ({
 
 export const connector = connect(mapState, SearchActions);
 
-/** Everything a result view holds, handed on whole to each card. */
+/** Everything a result view holds, handed on whole to each card with its row. */
 export type ResultViewProps = ConnectedProps<typeof connector> & {
   navigation: { navigate: (name: string) => void };
-};
-
-export type ResultCardProps = ResultViewProps & {
-  item: AdSummary;
-  index: number;
-  valueOfPreviewAd: string;
 };
 
 interface Options {
@@ -50,7 +45,10 @@ interface Options {
 }
 
 /** A result view: the new-ads banner over the spinner or the scrolling cards. */
-export const resultView = (Card: ComponentType<ResultCardProps>, options: Options) => {
+/** A card takes the view's props and its row; it may read only part of them. */
+type CardProps = ResultCardProps & { index: number; valueOfPreviewAd: string };
+
+export const resultView = (Card: ComponentType<CardProps>, options: Options) => {
   const View_ = (props: ResultViewProps) => {
     const { ads, search, getAdsRequest } = props;
     const [refreshing, setRefreshing] = useState(false);

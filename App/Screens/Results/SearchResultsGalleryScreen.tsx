@@ -1,8 +1,8 @@
-import ResultCardStandIn from './ResultCardStandIn';
 import { resultView } from './ResultListView';
+import { SearchResultGalleryItem } from './SearchResultGalleryItem';
 
 /** The photo view of the results tab: photo cards; a pull asks again for the page it stands on. */
-const SearchResultsGalleryScreen = resultView(ResultCardStandIn, {
+const SearchResultsGalleryScreen = resultView(SearchResultGalleryItem, {
   refreshFromFirstPage: false,
   testID: 'SearchResultsGalleryScreen',
 });

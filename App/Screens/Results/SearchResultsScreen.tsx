@@ -1,8 +1,8 @@
-import ResultCardStandIn from './ResultCardStandIn';
 import { resultView } from './ResultListView';
+import { SearchResultListItem } from './SearchResultListItem';
 
 /** The list view of the results tab: row cards; a pull starts again at page 1. */
-const SearchResultsScreen = resultView(ResultCardStandIn, {
+const SearchResultsScreen = resultView(SearchResultListItem, {
   refreshFromFirstPage: true,
   testID: 'SearchResultsScreen',
 });
