@@ -5,17 +5,20 @@ import type { Store as ReduxStore } from 'redux';
 import { allowTextFontScaling } from './Config';
 import { TextDefaultsContext, type TextDefaults } from '../Components/AppText';
 import { EventReportContext, type ReportEvent } from '../Components/EventReport';
+import { MapSettingsContext, type MapSettings } from '../Components/MapSettings';
 import { ScreenNavigationContext, type ScreenNavigation } from '../Components/ScreenNavigation';
 import { analytics } from '../Services/Analytics';
+import settings from '../Services/Settings';
 import { FormKitProvider } from '../Theme/FormKit';
 import { appNavigator } from './Navigation/NavigationService';
 
 const configuredText: TextDefaults = { allowFontScaling: allowTextFontScaling };
+const configuredMap: MapSettings = { tileUrl: settings.mapTileUrl };
 
 // Read at each event, so a test's recorder put in place later still gets it.
 const reportToAnalytics: ReportEvent = (name, params) => analytics.logEvent(name, params);
 
-/** The app's navigator, as screens may use it: requests by route name and back. */
+/** The app's navigator, as widgets drawn outside a leaf screen (headers, tab bars) may use it. */
 const appNavigation: ScreenNavigation = {
   navigate: (name) => appNavigator.navigate(name),
   goBack: () => appNavigator.goBack(),
@@ -24,6 +27,7 @@ const appNavigation: ScreenNavigation = {
 interface Props {
   store: ReduxStore;
   textDefaults?: TextDefaults;
+  mapSettings?: MapSettings;
   /** The app's navigator unless a test gives a recorder. */
   navigation?: ScreenNavigation;
   children: ReactNode;
@@ -31,11 +35,12 @@ interface Props {
 
 /**
  * Everything every screen stands in: the store, the form kit in the app's colours, text defaults,
- * the usage-event reporter and requests for routes by name.
+ * the usage-event reporter, the map's deployment values and requests for routes by name.
  */
 export const AppProviders = ({
   store,
   textDefaults = configuredText,
+  mapSettings = configuredMap,
   navigation = appNavigation,
   children,
 }: Props) => (
@@ -44,7 +49,9 @@ export const AppProviders = ({
       <EventReportContext.Provider value={reportToAnalytics}>
         <ScreenNavigationContext.Provider value={navigation}>
           <TextDefaultsContext.Provider value={textDefaults}>
-            {children}
+            <MapSettingsContext.Provider value={mapSettings}>
+              {children}
+            </MapSettingsContext.Provider>
           </TextDefaultsContext.Provider>
         </ScreenNavigationContext.Provider>
       </EventReportContext.Provider>

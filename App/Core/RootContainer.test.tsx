@@ -55,7 +55,7 @@ describe('RootContainer', () => {
 
   it('opens on the home route, reports only changes of screen and leaves start-up to the restore', async () => {
     const { startup } = renderApp();
-    expect(await screen.findByText('HomeScreenView')).toBeTruthy();
+    expect(await screen.findByTestId('screen-HomeScreenView')).toBeTruthy();
     expect(screen.getByTestId('app-root')).toBeTruthy();
     // With the state kept on the phone, `startup` comes when the restore has finished.
     expect(startup).not.toHaveBeenCalled();
@@ -79,7 +79,7 @@ describe('RootContainer', () => {
 
   it('opens an inner route of a stack by its name and a tab by its name', async () => {
     renderApp();
-    await screen.findByText('HomeScreenView');
+    await screen.findByTestId('screen-HomeScreenView');
     await act(async () => appNavigator.navigate('LoginSuccessScreen'));
     expect(await screen.findByText('LoginSuccessScreen')).toBeTruthy();
     await act(async () => appNavigator.navigate('FavoriteAds'));

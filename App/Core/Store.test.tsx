@@ -123,7 +123,10 @@ describe('the root view', () => {
     );
     await waitFor(() => expect(seen).toContain('STARTUP'));
     expect(seen.filter((type) => type === 'STARTUP')).toHaveLength(1);
-    expect(fake.callsTo('getAds')).toHaveLength(1);
+    // The home screen asks for its count when it mounts; the first run's request follows it.
+    expect(
+      fake.callsTo('getAds').map((call) => (call.args[0] as { categoryId?: number }).categoryId),
+    ).toEqual([12, 1]);
     expect(memory.items.get('reducerVersion')).toBe('1.0.9');
   });
 

@@ -549,6 +549,20 @@ describe('failed exchanges', () => {
     });
   });
 
+  it('without a base address nothing is sent, and every call is not ok', async () => {
+    for (const missing of ['', '  ']) {
+      const unset = create(missing);
+      expect(await unset.getAds(search)).toEqual({
+        ok: false,
+        status: null,
+        problem: 'CONNECTION_ERROR',
+        data: {},
+      });
+      expect(await unset.getRoot()).toMatchObject({ ok: false, problem: 'CONNECTION_ERROR' });
+    }
+    expect(await requestsTo('Search')).toHaveLength(0);
+  });
+
   it('an answer later than the time-out is not ok, and the request is not repeated', async () => {
     await control().post('/__control', { delay: { Search: 1500 } });
     const impatient = create(`${standInUrl}/MobileAPI/`, { timeout: 150 });

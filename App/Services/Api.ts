@@ -1,4 +1,9 @@
-import { NETWORK_ERROR, create as createSauce, type ApiResponse as SauceResponse } from 'apisauce';
+import {
+  CONNECTION_ERROR,
+  NETWORK_ERROR,
+  create as createSauce,
+  type ApiResponse as SauceResponse,
+} from 'apisauce';
 import { md5 } from 'js-md5';
 
 import { isRecord } from '../Data/Values';
@@ -275,11 +280,21 @@ export const create = (
     timeout: options.timeout ?? DEFAULT_TIMEOUT,
   });
 
+  // A build without the address setting has no service: calls fail at once, as an unreachable
+  // service does, rather than go to an address guessed from the page.
+  const configured = baseURL.trim() !== '';
+  const unreachable = <P extends object>(): Promise<ApiResponse<P>> =>
+    Promise.resolve({ ok: false, status: null, problem: CONNECTION_ERROR, data: {} });
+
   const post = <P extends object = NoPayload>(path: string, body: Record<string, unknown>) =>
-    sauce.post<unknown>(path, compact(body)).then((response) => settle<P>(response));
+    configured
+      ? sauce.post<unknown>(path, compact(body)).then((response) => settle<P>(response))
+      : unreachable<P>();
 
   const get = (path: string, params?: Record<string, unknown>) =>
-    sauce.get<unknown>(path, params).then((response) => settle<NoPayload>(response));
+    configured
+      ? sauce.get<unknown>(path, params).then((response) => settle<NoPayload>(response))
+      : unreachable<NoPayload>();
 
   const searchBody = (search: SearchRequest) => ({
     ReturnAds: true,

@@ -32,3 +32,17 @@ jest.mock(
 jest.mock('expo-localization', () => ({
   getLocales: jest.fn(() => [{ languageTag: 'sr-RS', languageCode: 'sr', regionCode: 'RS' }]),
 }));
+
+// The map's own JavaScript runs under Jest; only its native query module is missing there.
+jest.mock('react-native-maps/src/specs/NativeAirMapsModule', () => ({
+  __esModule: true,
+  default: {
+    getCamera: jest.fn(async () => undefined),
+    getMarkersFrames: jest.fn(async () => undefined),
+    getMapBoundaries: jest.fn(async () => undefined),
+    takeSnapshot: jest.fn(async () => ''),
+    getAddressFromCoordinates: jest.fn(async () => undefined),
+    getPointForCoordinate: jest.fn(async () => undefined),
+    getCoordinateForPoint: jest.fn(async () => undefined),
+  },
+}));

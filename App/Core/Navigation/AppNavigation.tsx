@@ -3,10 +3,16 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import DrawerMenuButton from '../../Components/DrawerMenuButton';
 import { ApplicationStyles } from '../../Theme';
 import DrawerMenuPlaceholder from '../../Screens/DrawerMenuPlaceholder';
+import { AdDetailsBackButton } from '../../Screens/Results/AdDetailsBackButton';
+import { AdDetailsDiscardButton } from '../../Screens/Results/AdDetailsDiscardButton';
+import { AdDetailsFavouriteButton } from '../../Screens/Results/AdDetailsFavouriteButton';
+import { AdDetailsShareButton } from '../../Screens/Results/AdDetailsShareButton';
+import { LocationMapBackButton } from '../../Screens/Results/LocationMapScreen';
 import { HOME_ROUTE, initialChild, isNavigator, ROOT, type NavigatorRoute } from './Routes';
 import { NAVIGATOR_OPTIONS, screenFor } from './Screens';
 
@@ -26,6 +32,42 @@ const homeHeader = ({
   // The root container paints the status-bar inset itself.
   headerStatusBarHeight: 0,
 });
+
+type HeaderNavigation = { goBack(): void; dispatch: (action: object) => void };
+
+/** The header of the ad pages: back on the left, the ad's own buttons on the right. */
+const adPageHeader =
+  (page: 'details' | 'map', withDiscard: boolean) =>
+  ({ navigation }: { navigation: HeaderNavigation }): StackNavigationOptions => ({
+    headerShown: true,
+    title: '',
+    headerLeft: () =>
+      page === 'details' ? (
+        <AdDetailsBackButton navigation={navigation} />
+      ) : (
+        <LocationMapBackButton navigation={navigation} />
+      ),
+    headerRight: () => (
+      <View style={ApplicationStyles.flexRow}>
+        <AdDetailsFavouriteButton />
+        {page === 'details' && withDiscard ? (
+          <AdDetailsDiscardButton navigation={navigation} />
+        ) : null}
+        <AdDetailsShareButton />
+      </View>
+    ),
+    headerStyle: ApplicationStyles.headerStyle,
+    headerStatusBarHeight: 0,
+  });
+
+/** Options of one route of a stack; the ad pages draw their header, the result stacks' with the trash. */
+const routeOptions = (node: NavigatorRoute, name: string) => {
+  if (node.kind !== 'stack') return undefined;
+  const inResultRoute = node.children.some((child) => child.name === 'MainScreen');
+  if (name === 'SearchDetailsScreen') return adPageHeader('details', inResultRoute);
+  if (name === 'LocationMapScreen') return adPageHeader('map', inResultRoute);
+  return undefined;
+};
 
 /** Per-navigator options; every registered navigator draws its own header. */
 const stackOptions = (node: NavigatorRoute, depth: number) =>
@@ -78,7 +120,11 @@ const build = (node: NavigatorRoute, depth = 0): ComponentType => {
           key={name}
           name={name}
           component={component}
-          options={node.kind === 'drawer' && name === HOME_ROUTE ? { title: name } : undefined}
+          options={
+            node.kind === 'drawer' && name === HOME_ROUTE
+              ? { title: name }
+              : routeOptions(node, name)
+          }
         />
       ))}
     </Nav.Navigator>

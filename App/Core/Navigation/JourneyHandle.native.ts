@@ -1,4 +1,6 @@
-import type { ExposeNavigator } from './JourneyHandle.types';
+import type { ExposeAdRequest, ExposeNavigator } from './JourneyHandle.types';
 
 // Nothing outside the app reaches the navigator on the phone.
 export const exposeNavigator: ExposeNavigator = () => undefined;
+
+export const exposeAdRequest: ExposeAdRequest = () => undefined;

@@ -1,5 +1,5 @@
 import { getActiveRouteName } from './ActiveRoute';
-import type { ExposeNavigator } from './JourneyHandle.types';
+import type { ExposeAdRequest, ExposeNavigator } from './JourneyHandle.types';
 import { ROOT_ROUTE_NAMES } from './Routes';
 
 // The browser journeys make requests by route name the way the app's own code does, and read
@@ -15,5 +15,17 @@ export const exposeNavigator: ExposeNavigator = (ref, navigator) => {
       return state?.routes[state.index]?.name;
     },
     depth: () => (ref.isReady() ? (ref.getRootState()?.routes.length ?? 0) : 0),
+  };
+};
+
+// Until the result cards are in place, a journey opens an ad the way a card tap starts it: by a
+// details request to the service, whose answer lands in the store like any other.
+export const exposeAdRequest: ExposeAdRequest = (request) => {
+  const handle = (globalThis as { domivoNavigator?: Record<string, unknown> }).domivoNavigator;
+  if (!handle) return;
+  handle.requestAd = (adId: unknown, productTypeId: unknown) => {
+    const id = Number(adId);
+    const kind = Number(productTypeId);
+    if (Number.isInteger(id) && Number.isInteger(kind)) request(id, kind);
   };
 };

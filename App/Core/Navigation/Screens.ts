@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import PlaceholderScreen from '../../Screens/PlaceholderScreen';
 import {
@@ -9,7 +9,23 @@ import {
 } from '../../Screens/Results/ResultRoute';
 import SearchResultsGalleryScreen from '../../Screens/Results/SearchResultsGalleryScreen';
 import SearchResultsScreen from '../../Screens/Results/SearchResultsScreen';
+import HomeScreen from '../../Screens/Criteria/HomeScreen';
+import LocationMapScreen from '../../Screens/Results/LocationMapScreen';
 import LaunchScreen from '../LaunchScreen';
+import { appNavigator, type AppNavigator } from './NavigationService';
+
+/**
+ * A screen that moves about by route name gets the app's navigator as its `navigator` prop, so
+ * its requests are resolved the way every other part of the app has them resolved.
+ */
+const withNavigator = <P extends { navigator: Pick<AppNavigator, 'navigate'> }>(
+  Screen: ComponentType<P>,
+): ComponentType<Omit<P, 'navigator'>> => {
+  const Wired = (props: Omit<P, 'navigator'>) =>
+    createElement(Screen, { ...props, navigator: appNavigator } as unknown as P);
+  Wired.displayName = `WithNavigator(${Screen.displayName ?? Screen.name})`;
+  return Wired;
+};
 
 // The screen of every leaf route. A route not listed shows the placeholder with its name until
 // its screen is built; a screen is put in place here, by its route name.
@@ -18,6 +34,8 @@ export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   LaunchScreen,
   SearchResultsScreen,
   SearchResultsGalleryScreen,
+  HomeScreenView: withNavigator(HomeScreen),
+  LocationMapScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;

@@ -1,0 +1,177 @@
+/**
+ * @jest-environment jsdom
+ */
+import type { LeafletMap } from './MapLeaflet';
+import type { MapViewProps, Region } from './MapView.types';
+
+// jsdom lays nothing out and draws no SVG: give the map element a size and the SVG element the
+// one method Leaflet probes for, then load the real Leaflet.
+(window.SVGSVGElement.prototype as unknown as { createSVGRect: () => object }).createSVGRect =
+  () => ({});
+const { mountLeafletMap } = require('./MapLeaflet') as typeof import('./MapLeaflet');
+
+const BELGRADE: Region = {
+  latitude: 44.8125,
+  longitude: 20.4612,
+  latitudeDelta: 0.00922,
+  longitudeDelta: 0.00421,
+};
+
+const PIN = 7;
+const pictureFile = (picture: number | { uri: string }) =>
+  picture === PIN ? { uri: '/assets/pin-blue.png', width: 40, height: 52 } : undefined;
+
+const mounted: LeafletMap[] = [];
+const mount = (props: Partial<MapViewProps> = {}, tileUrl = '') => {
+  const element = document.createElement('div');
+  Object.defineProperty(element, 'clientWidth', { value: 412 });
+  Object.defineProperty(element, 'clientHeight', { value: 800 });
+  document.body.appendChild(element);
+  const map = mountLeafletMap(
+    element,
+    { initialRegion: BELGRADE, ...props },
+    { tileUrl, pictureFile },
+  );
+  mounted.push(map);
+  return { map, element };
+};
+
+afterEach(() => {
+  mounted.splice(0).forEach((m) => m.destroy());
+  document.body.innerHTML = '';
+});
+
+const click = (target: Element, x = 200, y = 300) =>
+  target.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: x, clientY: y }));
+
+describe('the browser map', () => {
+  it('draws markers with our pictures and no base map when no tile address is set', () => {
+    const { element } = mount({
+      markers: [
+        { key: 'ad', coordinate: BELGRADE, picture: PIN, title: '<b>Agencija</b>', zIndex: 2 },
+        { key: 'low', coordinate: BELGRADE, picture: PIN, zIndex: 1 },
+      ],
+    });
+    const images = [...element.querySelectorAll('img')];
+    expect(images.filter((img) => img.classList.contains('leaflet-tile'))).toEqual([]);
+    const pins = images.filter((img) => img.classList.contains('leaflet-marker-icon'));
+    expect(pins.map((img) => img.getAttribute('src'))).toEqual([
+      '/assets/pin-blue.png',
+      '/assets/pin-blue.png',
+    ]);
+    // z-order: the higher marker stands in front whatever its row on the screen.
+    const [ad, low] = pins.map((img) => Number(img.style.zIndex));
+    expect(ad).toBeGreaterThan(low);
+    // The service's name is shown as text, never read as markup.
+    click(pins[0]);
+    const popup = element.querySelector('.leaflet-popup-content');
+    expect(popup?.textContent).toBe('<b>Agencija</b>');
+    expect(popup?.querySelector('b')).toBeNull();
+  });
+
+  it('fetches tiles from the tile address when one is set', () => {
+    const { element } = mount({}, '/tiles/{z}/{x}/{y}.png');
+    const tiles = [...element.querySelectorAll('img.leaflet-tile')];
+    expect(tiles.length).toBeGreaterThan(0);
+    expect(tiles.every((t) => /^\/tiles\/\d+\/\d+\/\d+\.png$/.test(t.getAttribute('src')!))).toBe(
+      true,
+    );
+  });
+
+  it('shows the initial region and reports the span of what it shows', () => {
+    const changes: Region[] = [];
+    const { map } = mount({ onRegionChangeComplete: (r) => changes.push(r) });
+    map.animateToRegion({ ...BELGRADE, latitude: 45.25, longitude: 19.83 }, 0);
+    const last = changes[changes.length - 1];
+    expect(last.latitude).toBeCloseTo(45.25, 3);
+    expect(last.longitude).toBeCloseTo(19.83, 3);
+    // On a tall screen the latitude span fills the height. Without 3D transforms (jsdom) Leaflet
+    // rounds to whole zoom steps, so the span is the region's within a factor of the square root of 2.
+    expect(last.latitudeDelta / BELGRADE.latitudeDelta).toBeGreaterThan(0.7);
+    expect(last.latitudeDelta / BELGRADE.latitudeDelta).toBeLessThan(1.42);
+    expect(last.longitudeDelta).toBeGreaterThan(last.latitudeDelta * (412 / 800));
+  });
+
+  it('fits the given points inside the edge inset', () => {
+    const { map } = mount();
+    const points = [
+      { latitude: 44.7, longitude: 20.3 },
+      { latitude: 44.9, longitude: 20.6 },
+      { latitude: Number.NaN, longitude: 0 },
+    ];
+    const inset = { top: 100, right: 30, bottom: 200, left: 30 };
+    map.fitToCoordinates(points, { edgePadding: inset, animated: false });
+    for (const p of points.slice(0, 2)) {
+      const at = map.map.latLngToContainerPoint([p.latitude, p.longitude]);
+      expect(at.x).toBeGreaterThanOrEqual(inset.left - 0.5);
+      expect(at.x).toBeLessThanOrEqual(412 - inset.right + 0.5);
+      expect(at.y).toBeGreaterThanOrEqual(inset.top - 0.5);
+      expect(at.y).toBeLessThanOrEqual(800 - inset.bottom + 0.5);
+    }
+  });
+
+  it('tells a tap on a tappable polygon from a tap on the map, and draws every overlay', () => {
+    const onPress = jest.fn();
+    const onArea = jest.fn();
+    const square = [
+      { latitude: 44.811, longitude: 20.46 },
+      { latitude: 44.814, longitude: 20.46 },
+      { latitude: 44.814, longitude: 20.463 },
+      { latitude: 44.811, longitude: 20.463 },
+    ];
+    const { element } = mount({
+      onPress,
+      polygons: [
+        { key: 'area', coordinates: square, fillColor: 'rgba(0,0,0,0.2)', onPress: onArea },
+      ],
+      polylines: [{ key: 'line', coordinates: square.slice(0, 2), strokeColor: '#f00', zIndex: 3 }],
+      circles: [{ key: 'c', center: BELGRADE, radius: 100, zIndex: -1 }],
+    });
+    const paths = [...element.querySelectorAll('path')];
+    expect(paths).toHaveLength(3);
+    // Lowest z first: circle, polygon, then the line over them.
+    expect(paths[2].getAttribute('stroke')).toBe('#f00');
+    click(paths[1]);
+    expect(onArea).toHaveBeenCalledTimes(1);
+    expect(onPress).not.toHaveBeenCalled();
+    click(element.querySelector('.leaflet-map-pane')!);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    const [point] = onPress.mock.calls[0];
+    expect(Number.isFinite(point.latitude) && Number.isFinite(point.longitude)).toBe(true);
+  });
+
+  it('reports pan-drag points only while pressed, and long presses', () => {
+    const onPanDrag = jest.fn();
+    const onLongPress = jest.fn();
+    const { element, map } = mount({ onPanDrag, onLongPress, scrollEnabled: false });
+    expect(map.map.dragging.enabled()).toBe(false);
+    const pointer = (type: string) =>
+      element.dispatchEvent(
+        Object.assign(new MouseEvent(type, { bubbles: true, clientX: 50, clientY: 60 }), {
+          pointerType: 'touch',
+        }),
+      );
+    pointer('pointermove');
+    expect(onPanDrag).not.toHaveBeenCalled();
+    pointer('pointerdown');
+    pointer('pointermove');
+    pointer('pointermove');
+    pointer('pointerup');
+    pointer('pointermove');
+    expect(onPanDrag).toHaveBeenCalledTimes(2);
+    element
+      .querySelector('.leaflet-map-pane')!
+      .dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, clientX: 10, clientY: 10 }));
+    expect(onLongPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws markers only when it is given new ones', () => {
+    const markers = [{ key: 'a', coordinate: BELGRADE, picture: PIN }];
+    const { map, element } = mount({ markers });
+    const first = element.querySelector('img.leaflet-marker-icon');
+    map.update({ initialRegion: BELGRADE, markers });
+    expect(element.querySelector('img.leaflet-marker-icon')).toBe(first);
+    map.update({ initialRegion: BELGRADE, markers: [] });
+    expect(element.querySelector('img.leaflet-marker-icon')).toBeNull();
+  });
+});

@@ -1,0 +1,203 @@
+import { useEffect, useRef } from 'react';
+import { AppState, Image, Pressable, ScrollView, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppText } from '../../Components/AppText';
+import { HighlightButton } from '../../Components/HighlightButton';
+import { isLoggedIn, type AuthenticationState } from '../../State/AuthenticationSlice';
+import SearchActions, { type SearchState } from '../../State/SearchSlice';
+import { SearchButtonPicture } from '../../Theme';
+import { Icon } from '../../Theme/Icon';
+import {
+  countText,
+  otherFilterText,
+  realEstateFilterText,
+  renderLocations,
+  structureFilterText,
+} from './HomeSummaries';
+import { HomeScreenStyles as styles, SEARCH_UNDERLAY } from './HomeScreenStyles';
+
+/** What the screen is given to move about: a request by route name. */
+export interface RouteNavigator {
+  navigate(name: string): void;
+}
+
+export const RESULT_ROUTE = 'ResultRouteScreen';
+export const ADS_WORD = 'oglasa';
+
+interface Box {
+  glyph: string;
+  title: string;
+  route: string;
+  /** Lines of the summary at most; none for no limit. */
+  lines?: number;
+  testID: string;
+}
+
+const BOXES = {
+  location: {
+    glyph: 'icon-lokacija-naslovna',
+    title: 'Lokacija',
+    route: 'LocationScreen',
+    lines: 3,
+    testID: 'home-location',
+  },
+  realEstate: {
+    glyph: 'icon-tip-nekretnine-naslovna',
+    title: 'Tip nekretnine',
+    route: 'RealEstateScreen',
+    lines: 3,
+    testID: 'home-real-estate',
+  },
+  structure: {
+    glyph: 'icon-osnovni-podaci-naslovna',
+    title: 'Cena, struktura',
+    route: 'StructureFilterScreen',
+    testID: 'home-structure',
+  },
+  other: {
+    glyph: 'icon-dodatno-naslovna',
+    title: 'Dodatno',
+    route: 'OtherFilterScreen',
+    lines: 6,
+    testID: 'home-other',
+  },
+} as const satisfies Record<string, Box>;
+
+export interface HomeScreenProps {
+  search: SearchState;
+  user: AuthenticationState['user'];
+  locationText: string;
+  realEstateText: string;
+  structureText: string;
+  otherText: string;
+  navigator: RouteNavigator;
+  getAdsRequest: typeof SearchActions.getAdsRequest;
+  addLatestSearch: typeof SearchActions.addLatestSearch;
+  getPushNotifications: typeof SearchActions.getPushNotifications;
+}
+
+const CriteriaBox = ({
+  box,
+  summary,
+  onPress,
+}: {
+  box: Box;
+  summary: string;
+  onPress: (route: string) => void;
+}) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={box.title}
+    testID={box.testID}
+    onPress={() => onPress(box.route)}
+    style={styles.box}
+  >
+    <Icon name={box.glyph} style={styles.glyph} />
+    <AppText style={styles.title}>{box.title}</AppText>
+    <View style={styles.summaryArea}>
+      <AppText
+        style={styles.summary}
+        numberOfLines={box.lines}
+        ellipsizeMode="tail"
+        testID={`${box.testID}-summary`}
+      >
+        {summary}
+      </AppText>
+    </View>
+  </Pressable>
+);
+
+// The first screen: the four criteria of the current search with their summaries, and the round
+// button that shows how many ads they find and opens the results.
+export const HomeScreenView = (props: HomeScreenProps) => {
+  const { search, locationText, realEstateText, structureText, otherText, navigator } = props;
+  // Listeners read the props of the latest drawing, not those of the mount.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  useEffect(() => {
+    // The count shown is that of the criteria the screen opens with; a later search replaces it.
+    latest.current.getAdsRequest(latest.current.search);
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status !== 'active') return;
+      const { search: now, user } = latest.current;
+      if (now.fetching || !isLoggedIn(user) || user.notificationSettings !== true) return;
+      if (!now.notifications) return;
+      latest.current.getPushNotifications(
+        user,
+        now.notifications.lastProcessedNotificationId,
+        now.notifications.fromDateTime,
+      );
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const open = (route: string) => navigator.navigate(route);
+  const pressSearch = () => {
+    props.addLatestSearch(search);
+    if (search.count !== 0) navigator.navigate(RESULT_ROUTE);
+  };
+
+  return (
+    <ScrollView style={styles.screen} testID="screen-HomeScreenView">
+      <View style={styles.grid}>
+        <View style={styles.row}>
+          <CriteriaBox box={BOXES.location} summary={locationText} onPress={open} />
+          <View style={styles.verticalLine} />
+          <CriteriaBox box={BOXES.realEstate} summary={realEstateText} onPress={open} />
+        </View>
+        <View style={styles.horizontalLine} />
+        <View style={styles.row}>
+          <CriteriaBox box={BOXES.structure} summary={structureText} onPress={open} />
+          <View style={styles.verticalLine} />
+          <CriteriaBox box={BOXES.other} summary={otherText} onPress={open} />
+        </View>
+        <View style={styles.searchCover} testID="home-search-cover">
+          <Image source={SearchButtonPicture} style={styles.searchPicture} />
+          <HighlightButton
+            onPress={pressSearch}
+            underlayColor={SEARCH_UNDERLAY}
+            buttonClass={styles.searchButton}
+            activeButtonClass={styles.searchButton}
+            orderClass={styles.searchButtonOrder}
+            icon="icon-search"
+            iconClass={styles.searchGlyph}
+            iconClassActive={styles.searchGlyph}
+            text={countText(search.count)}
+            textClass={styles.searchCount}
+            activeTextClass={styles.searchCount}
+            textWrapper={styles.searchTextWrapper}
+            extraText={ADS_WORD}
+            fetching={search.fetching}
+            fetchingAds={search.fetchingAds}
+            accessibilityLabel="Pretraga"
+            testID="home-search-button"
+          />
+        </View>
+      </View>
+    </ScrollView>
+  );
+};
+
+interface StoreSlices {
+  search: SearchState;
+  authentication: AuthenticationState;
+}
+
+const mapState = (state: StoreSlices) => ({
+  search: state.search,
+  user: state.authentication.user,
+  locationText: renderLocations(state.search),
+  realEstateText: realEstateFilterText(state.search),
+  structureText: structureFilterText(state.search),
+  otherText: otherFilterText(state.search),
+});
+
+export default connect(mapState, {
+  getAdsRequest: SearchActions.getAdsRequest,
+  addLatestSearch: SearchActions.addLatestSearch,
+  getPushNotifications: SearchActions.getPushNotifications,
+})(HomeScreenView);
