@@ -99,18 +99,6 @@ export const DefaultTexts = {
     save_search: 'Uspešno ste snimili pretragu',
     info_save_search:
       'Svoje snimljene pretrage možete pratiti iz glavnog menija koji se nalazi na naslovnoj strani',
-    save_search_failed: 'Snimanje pretrage nije uspelo!',
-    new_ads: 'Imate nove oglase',
-  },
-  sort: {
-    title: 'Sortiranje',
-    top_offer: 'Top ponuda',
-    newest_first: 'Prvo najnoviji',
-    price: 'Cena',
-    quadrature: 'Kvadratura',
-    area: 'Površina',
-    ascending: ' - rastuće',
-    descending: ' - opadajuće',
   },
   drawer_login: {
     login: 'Ulogujte se',

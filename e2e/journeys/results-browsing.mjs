@@ -42,8 +42,13 @@ export default async ({ page, baseUrl, screenshot, problems }) => {
     },
   );
 
-  // Opened by name; the pull at the top of the list asks for the first page.
-  await page.evaluate(() => globalThis.domivoNavigator.navigate('ResultRouteScreen'));
+  // Home's search button opens the results; a pull at the top of the list asks for page 1 again.
+  const fromHome = async () => {
+    const button = page.getByTestId('home-search-button');
+    await button.getByText('26', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+    await button.click();
+  };
+  await fromHome();
   const list = page.getByTestId('SearchResultsScreen');
   await list.waitFor({ state: 'visible', timeout: 10000 });
   const pullDown = async (view) => {
@@ -53,15 +58,15 @@ export default async ({ page, baseUrl, screenshot, problems }) => {
     await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 10 });
     await page.mouse.up();
   };
+  const beforePull = (await searches(baseUrl)).length;
   await pullDown(list);
+  await waitFor('the pull to ask for page 1', async () =>
+    (await searches(baseUrl)).slice(beforePull).some((s) => s.Page === 1),
+  );
   await list.getByText(FIRST_TITLE).waitFor({ state: 'visible', timeout: 10000 });
   const tabBar = page.getByTestId('result-tab-bar');
   await tabBar.getByText('10  / 26').waitFor({ timeout: 5000 });
   await page.getByText('Rezultati (26)').waitFor({ timeout: 5000 });
-  const [first] = await searches(baseUrl);
-  if (first?.Page !== 1) {
-    throw new Error(`the first page was not asked for: ${JSON.stringify(first)}`);
-  }
   await page.waitForTimeout(700);
   await screenshot('results-list');
 
@@ -193,17 +198,25 @@ export default async ({ page, baseUrl, screenshot, problems }) => {
     .getByTestId(`discard-toggle-${discardId}`)
     .waitFor({ state: 'detached', timeout: 5000 });
 
-  await page.reload();
+  // The store is written to the browser's storage a moment after it changes.
   await page.waitForFunction(
-    () => globalThis.domivoNavigator?.activeRoute() === 'HomeScreenView',
-    null,
-    {
-      timeout: 30000,
+    ([fav, del]) => {
+      try {
+        const search = JSON.parse(JSON.parse(localStorage.getItem('persist:primary')).search);
+        const ids = (list) => (list ?? []).map((ad) => String(ad.Id));
+        return (
+          ids(search.favouritesGuest?.Ads).includes(fav) && ids(search.deletedAds).includes(del)
+        );
+      } catch {
+        return false;
+      }
     },
+    [favouriteId, discardId],
+    { timeout: 10000 },
   );
-  await page.evaluate(() => globalThis.domivoNavigator.navigate('ResultRouteScreen'));
+  await page.reload();
+  await fromHome();
   await list.waitFor({ state: 'visible', timeout: 10000 });
-  await pullDown(list);
   await list
     .getByTestId(`favourite-toggle-${favouriteId}`)
     .waitFor({ state: 'visible', timeout: 10000 });

@@ -5,7 +5,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { AppText } from '../../Components/AppText';
 import type { RootState } from '../../Core/Store';
 import SearchActions from '../../State/SearchSlice';
-import { t } from '../../Texts/I18n';
+import { RESULT_TEXTS } from './ResultTexts';
 import { Colors } from '../../Theme';
 
 export const FADE_IN_MS = 1500;
@@ -65,7 +65,7 @@ export const NewAdsView = ({ search, setHasNewAds, getAdsRequest }: Props) => {
         style={styles.box}
         onPress={() => getAdsRequest({ ...search, page: 1, hasNewAds: false })}
       >
-        <AppText style={styles.text}>{t('search_results.new_ads')}</AppText>
+        <AppText style={styles.text}>{RESULT_TEXTS.newAds}</AppText>
       </Pressable>
     </Animated.View>
   );

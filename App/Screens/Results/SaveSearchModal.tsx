@@ -6,6 +6,7 @@ import { t } from '../../Texts/I18n';
 import { ApplicationStyles, Colors } from '../../Theme';
 import { Icon } from '../../Theme/Icon';
 import { NotificationSwitch } from './NotificationSwitch';
+import { RESULT_TEXTS } from './ResultTexts';
 
 export const LABEL_IDLE = '#8c96a9';
 export const LABEL_FOCUSED = '#7EC252';
@@ -128,7 +129,7 @@ const SaveSearchModal = ({
           </View>
           {failed ? (
             <AppText style={[styles.validationLabel, styles.textCenter, styles.spaceFooterText]}>
-              {t('search_results.save_search_failed')}
+              {RESULT_TEXTS.saveFailed}
             </AppText>
           ) : null}
         </View>

@@ -6,9 +6,9 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { AppText } from '../../Components/AppText';
 import type { RootState } from '../../Core/Store';
 import SearchActions from '../../State/SearchSlice';
-import { t } from '../../Texts/I18n';
 import { ApplicationStyles, Colors, Fonts } from '../../Theme';
 import { Icon } from '../../Theme/Icon';
+import { RESULT_TEXTS } from './ResultTexts';
 import { isSelected, visibleSortRows, type SortRow } from './SortOrders';
 
 export const CLOSE_AFTER_MS = 200;
@@ -44,7 +44,7 @@ export const SortButtonView = ({
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={t('sort.title')}
+        accessibilityLabel={RESULT_TEXTS.sortTitle}
         testID="sort-button"
         onPress={() => setShowFilter((shown) => !shown)}
         style={styles.button}
@@ -61,12 +61,12 @@ export const SortButtonView = ({
           <View style={styles.box} testID="sort-modal">
             <View style={styles.header}>
               <Icon name="icon-order" style={styles.headerIcon} />
-              <AppText style={styles.headerText}>{t('sort.title')}</AppText>
+              <AppText style={styles.headerText}>{RESULT_TEXTS.sortTitle}</AppText>
             </View>
             {visibleSortRows(search.categoryIdThirdLevel).map((row) => {
               const selected = isSelected(row, search);
               const colour = { color: selected ? Colors.mantis : Colors.riverBad };
-              const label = t(row.label) + (row.suffix ? t(row.suffix) : '');
+              const label = row.label + (row.suffix ?? '');
               return (
                 <Pressable
                   key={row.sortOrder + String(row.doNotSortByAdKind)}
@@ -83,9 +83,9 @@ export const SortButtonView = ({
                     uncheckedColor={Colors.riverBad}
                     onPress={() => choose(row)}
                   />
-                  <AppText style={[styles.label, colour]}>{t(row.label)}</AppText>
+                  <AppText style={[styles.label, colour]}>{row.label}</AppText>
                   {row.suffix ? (
-                    <AppText style={[styles.suffix, colour]}>{t(row.suffix)}</AppText>
+                    <AppText style={[styles.suffix, colour]}>{row.suffix}</AppText>
                   ) : null}
                 </Pressable>
               );

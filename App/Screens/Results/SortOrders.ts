@@ -1,8 +1,8 @@
-import type { TextKey } from '../../Texts/I18n';
+import { SORT_TEXTS } from './ResultTexts';
 
 export interface SortRow {
-  label: TextKey;
-  suffix?: TextKey;
+  label: string;
+  suffix?: string;
   sortOrder: string;
   doNotSortByAdKind: boolean;
   /** Which property types show the row: those sorted by floor area, by land area, or all. */
@@ -12,55 +12,55 @@ export interface SortRow {
 /** The sort orders the service offers, in the modal's order. */
 export const SORT_ROWS: readonly SortRow[] = [
   {
-    label: 'sort.top_offer',
+    label: SORT_TEXTS.topOffer,
     sortOrder: 'ValidFromForDisplay, desc',
     doNotSortByAdKind: false,
     shownFor: 'all',
   },
   {
-    label: 'sort.newest_first',
+    label: SORT_TEXTS.newestFirst,
     sortOrder: 'ValidFrom, desc',
     doNotSortByAdKind: true,
     shownFor: 'all',
   },
   {
-    label: 'sort.price',
-    suffix: 'sort.ascending',
+    label: SORT_TEXTS.price,
+    suffix: SORT_TEXTS.ascending,
     sortOrder: 'defaultunit_cena_d, asc',
     doNotSortByAdKind: false,
     shownFor: 'all',
   },
   {
-    label: 'sort.price',
-    suffix: 'sort.descending',
+    label: SORT_TEXTS.price,
+    suffix: SORT_TEXTS.descending,
     sortOrder: 'defaultunit_cena_d, desc',
     doNotSortByAdKind: false,
     shownFor: 'all',
   },
   {
-    label: 'sort.quadrature',
-    suffix: 'sort.ascending',
+    label: SORT_TEXTS.quadrature,
+    suffix: SORT_TEXTS.ascending,
     sortOrder: 'defaultunit_kvadratura_d, asc',
     doNotSortByAdKind: false,
     shownFor: 'floorArea',
   },
   {
-    label: 'sort.quadrature',
-    suffix: 'sort.descending',
+    label: SORT_TEXTS.quadrature,
+    suffix: SORT_TEXTS.descending,
     sortOrder: 'defaultunit_kvadratura_d, desc',
     doNotSortByAdKind: false,
     shownFor: 'floorArea',
   },
   {
-    label: 'sort.area',
-    suffix: 'sort.ascending',
+    label: SORT_TEXTS.area,
+    suffix: SORT_TEXTS.ascending,
     sortOrder: 'defaultunit_povrsina_d, asc',
     doNotSortByAdKind: false,
     shownFor: 'landArea',
   },
   {
-    label: 'sort.area',
-    suffix: 'sort.descending',
+    label: SORT_TEXTS.area,
+    suffix: SORT_TEXTS.descending,
     sortOrder: 'defaultunit_povrsina_d, desc',
     doNotSortByAdKind: false,
     shownFor: 'landArea',
