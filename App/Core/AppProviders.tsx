@@ -7,9 +7,11 @@ import { TextDefaultsContext, type TextDefaults } from '../Components/AppText';
 import { EventReportContext, type ReportEvent } from '../Components/EventReport';
 import { MapSettingsContext, type MapSettings } from '../Components/MapSettings';
 import { VideoSettingsContext, type VideoSettings } from '../Components/VideoPlayerSettings';
+import { ScreenNavigationContext, type ScreenNavigation } from '../Components/ScreenNavigation';
 import { analytics } from '../Services/Analytics';
 import settings from '../Services/Settings';
 import { FormKitProvider } from '../Theme/FormKit';
+import { appNavigator } from './Navigation/NavigationService';
 
 const configuredText: TextDefaults = { allowFontScaling: allowTextFontScaling };
 const configuredMap: MapSettings = { tileUrl: settings.mapTileUrl };
@@ -23,35 +25,47 @@ const configuredVideo: VideoSettings = {
 // Read at each event, so a test's recorder put in place later still gets it.
 const reportToAnalytics: ReportEvent = (name, params) => analytics.logEvent(name, params);
 
+/** The app's navigator, as widgets drawn outside a leaf screen (headers, tab bars) may use it. */
+const appNavigation: ScreenNavigation = {
+  navigate: (name) => appNavigator.navigate(name),
+  goBack: () => appNavigator.goBack(),
+};
+
 interface Props {
   store: ReduxStore;
   textDefaults?: TextDefaults;
   mapSettings?: MapSettings;
   videoSettings?: VideoSettings;
+  /** The app's navigator unless a test gives a recorder. */
+  navigation?: ScreenNavigation;
   children: ReactNode;
 }
 
 /**
  * Everything every screen stands in: the store, the form kit in the app's colours, text defaults,
- * the usage-event reporter and the deployment values of the map and the video player.
+ * the usage-event reporter, the deployment values of the map and the video player, and requests
+ * for routes by name.
  */
 export const AppProviders = ({
   store,
   textDefaults = configuredText,
   mapSettings = configuredMap,
   videoSettings = configuredVideo,
+  navigation = appNavigation,
   children,
 }: Props) => (
   <Provider store={store}>
     <FormKitProvider>
       <EventReportContext.Provider value={reportToAnalytics}>
-        <TextDefaultsContext.Provider value={textDefaults}>
-          <MapSettingsContext.Provider value={mapSettings}>
-            <VideoSettingsContext.Provider value={videoSettings}>
-              {children}
-            </VideoSettingsContext.Provider>
-          </MapSettingsContext.Provider>
-        </TextDefaultsContext.Provider>
+        <ScreenNavigationContext.Provider value={navigation}>
+          <TextDefaultsContext.Provider value={textDefaults}>
+            <MapSettingsContext.Provider value={mapSettings}>
+              <VideoSettingsContext.Provider value={videoSettings}>
+                {children}
+              </VideoSettingsContext.Provider>
+            </MapSettingsContext.Provider>
+          </TextDefaultsContext.Provider>
+        </ScreenNavigationContext.Provider>
       </EventReportContext.Provider>
     </FormKitProvider>
   </Provider>

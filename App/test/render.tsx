@@ -3,19 +3,22 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { createTestStore } from './store';
 import type { TextDefaults } from '../Components/AppText';
+import type { ScreenNavigation } from '../Components/ScreenNavigation';
 import { AppProviders } from '../Core/AppProviders';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
   /** A store of the test's own; a fresh real store from `createTestStore` otherwise. */
   testStore?: ReturnType<typeof createTestStore>;
   textDefaults?: TextDefaults;
+  /** Requests for routes by name go here instead of the app's navigator. */
+  navigation?: ScreenNavigation;
 }
 
 /** Renders under the app's own providers, as the root does; returns the store with the screen. */
 export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
-  const { testStore = createTestStore(), textDefaults, ...rest } = options;
+  const { testStore = createTestStore(), textDefaults, navigation, ...rest } = options;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={testStore.store} textDefaults={textDefaults}>
+    <AppProviders store={testStore.store} textDefaults={textDefaults} navigation={navigation}>
       {children}
     </AppProviders>
   );

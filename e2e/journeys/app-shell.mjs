@@ -70,9 +70,13 @@ const visitAndLeave = async (page, shell, route) => {
   });
   const leafName = await leaf.jsonValue();
   const placeholder = page.getByTestId(`screen-${leafName}`).last();
-  await placeholder.waitFor({ state: 'visible', timeout: 5000 });
-  // Back, the way a user goes back, returns home and nowhere else.
-  await (BACK_CONTROLS[leafName]?.(page) ?? placeholder.getByText('Nazad')).click();
+  const built = page.getByTestId(leafName).last();
+  await placeholder.or(built).waitFor({ state: 'visible', timeout: 5000 });
+  // Back, the way a user goes back, returns home and nowhere else; a built screen whose own back
+  // leads where its route says is left by name.
+  if (BACK_CONTROLS[leafName]) await BACK_CONTROLS[leafName](page).click();
+  else if (await placeholder.isVisible()) await placeholder.getByText('Nazad').click();
+  else await shell('navigate', 'HomeScreen');
   await page.waitForFunction(
     (home) =>
       globalThis.domivoNavigator.activeRoute() === home && globalThis.domivoNavigator.depth() === 1,

@@ -14,7 +14,7 @@ import { AdDetailsFavouriteButton } from '../../Screens/Results/AdDetailsFavouri
 import { AdDetailsShareButton } from '../../Screens/Results/AdDetailsShareButton';
 import { LocationMapBackButton } from '../../Screens/Results/LocationMapScreen';
 import { HOME_ROUTE, initialChild, isNavigator, ROOT, type NavigatorRoute } from './Routes';
-import { screenFor } from './Screens';
+import { NAVIGATOR_OPTIONS, screenFor } from './Screens';
 
 // The navigators are built once, from the route tree, when this module loads.
 
@@ -110,7 +110,8 @@ const navigatorFor = (node: NavigatorRoute, depth: number): [AnyNavigator, objec
 };
 
 const build = (node: NavigatorRoute, depth = 0): ComponentType => {
-  const [Nav, props] = navigatorFor(node, depth);
+  const [Nav, defaults] = navigatorFor(node, depth);
+  const props = { ...defaults, ...NAVIGATOR_OPTIONS[node.navigator] };
   const routes = node.children.map((child) => ({
     name: child.name,
     component: isNavigator(child) ? build(child, depth + 1) : screenFor(child.name),

@@ -1,6 +1,14 @@
 import { createElement, type ComponentType } from 'react';
 
 import PlaceholderScreen from '../../Screens/PlaceholderScreen';
+import {
+  mainScreenOptions,
+  RESULT_ROUTE_BACK,
+  resultRouteOptions,
+  searchTabsOptions,
+} from '../../Screens/Results/ResultRoute';
+import SearchResultsGalleryScreen from '../../Screens/Results/SearchResultsGalleryScreen';
+import SearchResultsScreen from '../../Screens/Results/SearchResultsScreen';
 import HomeScreen from '../../Screens/Criteria/HomeScreen';
 import LocationMapScreen from '../../Screens/Results/LocationMapScreen';
 import SearchDetailsScreen from '../../Screens/Results/SearchDetailsScreen';
@@ -25,9 +33,24 @@ const withNavigator = <P extends { navigator: Pick<AppNavigator, 'navigate'> }>(
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
 export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   LaunchScreen,
+  SearchResultsScreen,
+  SearchResultsGalleryScreen,
   HomeScreenView: withNavigator(HomeScreen),
   LocationMapScreen,
   SearchDetailsScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;
+
+// A navigator's own props, by the navigator's name, for those whose screens give them a look of
+// their own; they take the place of the shell's defaults.
+export const NAVIGATOR_OPTIONS: Readonly<Record<string, object>> = {
+  ...Object.fromEntries(
+    Object.entries(RESULT_ROUTE_BACK).map(([stack, back]) => [
+      stack,
+      { screenOptions: resultRouteOptions(back) },
+    ]),
+  ),
+  MainScreen: mainScreenOptions,
+  SearchTabs: searchTabsOptions,
+};

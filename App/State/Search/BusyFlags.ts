@@ -62,5 +62,9 @@ export const requestFailure = (state: S, { requestType }: SearchActionOf<'REQUES
     if (state[flag]) changes[flag] = false;
   }
   if (requestType === 'GET_AD_DETAILS_REQUEST') changes.adDetailsFailed = true;
+  // The save dialog waits for this to tell the user the search was not saved.
+  if (requestType === 'SAVE_SEARCH_REQUEST' && state.saveSearchStatus === 'saving') {
+    changes.saveSearchStatus = 'failed';
+  }
   return merge(state, changes);
 };

@@ -10,6 +10,7 @@ import { merge } from '../SliceFactory';
 import type { AdSummary, FavouriteAds, LatestSearch, SavedSearch } from '../SearchTypes';
 import { normaliseAd, normaliseAds } from './AdRecords';
 import { answerData } from './Answers';
+import { raisedFlags } from './BusyFlags';
 import type { SearchActionOf as A } from './SearchActions';
 import { INITIAL_STATE, type SearchState } from './SearchState';
 
@@ -185,6 +186,17 @@ export const getSavedSearchesSuccess = (
     savedSearchesList: keptIfEqual(state.savedSearchesList, savedSearchesList),
     fetching: false,
   });
+};
+
+/** A new saved search is on its way: the save dialog waits for `saveSearchStatus` to settle. */
+export const saveSearchRequest = (state: S): S =>
+  merge(state, { ...raisedFlags('SAVE_SEARCH_REQUEST'), saveSearchStatus: 'saving' });
+
+/** An ok answer that refuses the search (`IsSuccessful` false, or no record) is no save. */
+export const saveSearchSuccess = (state: S, { payload }: A<'SAVE_SEARCH_SUCCESS'>): S => {
+  const data = answerData(payload);
+  const accepted = data !== undefined && data.IsSuccessful !== false;
+  return merge(state, { fetching: false, saveSearchStatus: accepted ? 'saved' : 'failed' });
 };
 
 export const savedSearchForDelete = (state: S, { id }: A<'SAVED_SEARCH_FOR_DELETE'>): S =>

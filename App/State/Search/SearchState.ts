@@ -24,6 +24,8 @@ import type {
   StructureFilterBounds,
 } from '../SearchTypes';
 
+export type SaveSearchStatus = 'idle' | 'saving' | 'saved' | 'failed';
+
 export interface SearchState {
   categoryIdFirstLevel: string;
   categoryIdSecondLevel: string;
@@ -80,6 +82,8 @@ export interface SearchState {
   shouldUpdateAs: unknown;
   lastCheckedAt: string | null;
   hasNewAds: boolean;
+  /** Where the last new saved search stands: sent, accepted by the service, or refused or lost. */
+  saveSearchStatus: SaveSearchStatus;
   /** Absent until the first mark-as-read request. */
   notificationFetching?: boolean;
 }
@@ -151,6 +155,7 @@ export const INITIAL_STATE: SearchState = freeze(
     shouldUpdateAs: false,
     lastCheckedAt: null,
     hasNewAds: false,
+    saveSearchStatus: 'idle',
   },
   true,
 );

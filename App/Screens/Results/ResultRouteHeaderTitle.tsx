@@ -1,0 +1,71 @@
+import { useEffect } from 'react';
+import { BackHandler, Pressable } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppText } from '../../Components/AppText';
+import { Format } from '../../Components/Format';
+import { useScreenNavigation } from '../../Components/ScreenNavigation';
+import type { RootState } from '../../Core/Store';
+import { t } from '../../Texts/I18n';
+import { ApplicationStyles } from '../../Theme';
+import { Icon } from '../../Theme/Icon';
+import { listCounts } from './ResultCounts';
+
+interface Props {
+  /** The index of the active bottom tab. */
+  tabIndex: number;
+  /** The root route that back leads to. */
+  handleBack: string;
+  favourites: number;
+  discarded: number;
+  count: number;
+}
+
+/** The title of the active tab: its name and, in brackets, how many ads it holds. */
+export const tabTitle = (
+  tabIndex: number,
+  { favourites, discarded, count }: Omit<Props, 'tabIndex' | 'handleBack'>,
+) => {
+  switch (String(tabIndex)) {
+    case '0':
+      return `${t('navigation.favourite_ads')} (${favourites})`;
+    case '1':
+      return `${t('navigation.search_results')} (${Format(count)})`;
+    case '2':
+      return `${t('navigation.deleted_ads')} (${discarded})`;
+    default:
+      return '';
+  }
+};
+
+// The back arrow and the title of the result route; back, here and on the hardware key, leads
+// to the screen the results were opened from.
+export const ResultRouteHeaderTitleView = ({ tabIndex, handleBack, ...counts }: Props) => {
+  const { navigate } = useScreenNavigation();
+  useEffect(() => {
+    const listener = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigate(handleBack);
+      return true;
+    });
+    return () => listener.remove();
+  }, [navigate, handleBack]);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Nazad"
+      testID="result-route-back"
+      onPress={() => navigate(handleBack)}
+      style={ApplicationStyles.flexRow}
+    >
+      <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} />
+      <AppText style={ApplicationStyles.headerLabelLeft}>{tabTitle(tabIndex, counts)}</AppText>
+    </Pressable>
+  );
+};
+
+const mapState = (state: RootState) => ({
+  ...listCounts(state.search, state.authentication.user),
+  count: state.search.count,
+});
+
+export default connect(mapState)(ResultRouteHeaderTitleView);
