@@ -1,3 +1,6 @@
+// The navigation service exposes the journeys' handle when it loads; the ad request is added to
+// that handle below, so the service loads first even though modules otherwise run on first use.
+import './Navigation/NavigationService';
 import { AppProviders } from './AppProviders';
 import { exposeAdRequest } from './Navigation/JourneyHandle';
 import RootContainer from './RootContainer';

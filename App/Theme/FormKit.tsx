@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { MD3LightTheme, PaperProvider, type MD3Theme } from 'react-native-paper';
+// The kit's default theme is its MD3 light theme, under the name that has a module of its own.
+import { DefaultTheme as MD3LightTheme, PaperProvider } from 'react-native-paper';
+import type { MD3Theme } from 'react-native-paper';
 
 import { Colors } from './Colors';
 

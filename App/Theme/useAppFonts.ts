@@ -12,6 +12,20 @@ export const FONT_WAIT_MS = 6000;
 
 const allLoaded = () => Object.keys(AppFonts).every((family) => Font.isLoaded(family));
 
+// A load started ahead of the first drawing, taken over by the first `useAppFonts` that mounts.
+let early: Promise<void> | undefined;
+
+/**
+ * Starts loading the app's faces at once, so that the download runs while the rest of start-up
+ * does; the navigator still waits for `useAppFonts`.
+ */
+export const preloadAppFonts = (): void => {
+  if (early !== undefined || allLoaded()) return;
+  early = Font.loadAsync(AppFonts);
+  // The hook reports the outcome; until it takes the load over, a failure is not left unhandled.
+  early.catch(() => {});
+};
+
 /**
  * True once the app's faces are loaded, or once loading has failed or taken longer than `waitMs`:
  * a missing font must never keep the app from drawing.
@@ -28,7 +42,9 @@ export const useAppFonts = (waitMs: number = FONT_WAIT_MS): boolean => {
       if (__DEV__) console.warn('Fonts still loading; drawing with the system face');
       done();
     }, waitMs);
-    Font.loadAsync(AppFonts).then(
+    const loading = early ?? Font.loadAsync(AppFonts);
+    early = undefined;
+    loading.then(
       () => {
         clearTimeout(timer);
         done();
