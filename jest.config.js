@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/App/test/setup.ts'],
+  // A first render on a cold cache transforms the form kit and the navigators inside the test.
+  testTimeout: 30000,
   testMatch: [
     '<rootDir>/App/**/*.test.ts',
     '<rootDir>/App/**/*.test.tsx',
