@@ -91,6 +91,7 @@ export const AdImageGallery = ({ imagesRaw }: AdImageGalleryProps) => {
         images={items.map((item) => item.Url)}
         onPress={() => setModalVisible(true)}
         onSlideChange={setCurrentItem}
+        centred
       />
       <Modal
         visible={modalVisible}

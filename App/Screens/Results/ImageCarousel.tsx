@@ -19,18 +19,21 @@ export interface ImageCarouselProps {
   onPress?: () => void;
   /** The slide now shown, after a swipe or a dot. */
   onSlideChange?: (index: number) => void;
+  /** The ad's gallery centres its pictures; the cards keep them at the slide's left edge. */
+  centred?: boolean;
 }
 
 const SLIDE_WIDTH = Metrics.screenWidth;
 const pictureStyle = { width: SLIDE_WIDTH - 40, height: 206 } as const;
 const slideStyle = { width: SLIDE_WIDTH, height: 206 } as const;
+const centredSlideStyle = { ...slideStyle, alignItems: 'center' } as const;
 
 /** The picture of an item text of the carousel. */
 export const carouselPicture = (item: string) =>
   item === 'no-image' ? Images.noImage : item === '3d-image' ? Images.logo3d : { uri: item };
 
 /** The swipeable strip of an ad's pictures, with its dots. */
-export const ImageCarousel = ({ images, onPress, onSlideChange }: ImageCarouselProps) => {
+export const ImageCarousel = ({ images, onPress, onSlideChange, centred }: ImageCarouselProps) => {
   const [currentItem, setCurrentItem] = useState(0);
   const strip = useRef<ScrollView>(null);
   if (!Array.isArray(images)) return null;
@@ -67,7 +70,7 @@ export const ImageCarousel = ({ images, onPress, onSlideChange }: ImageCarouselP
         {slides.map((item, index) => (
           <Pressable
             key={`${index}-${item}`}
-            style={slideStyle}
+            style={centred ? centredSlideStyle : slideStyle}
             onPress={onPress}
             testID={`carousel-slide-${index}`}
           >
