@@ -1,4 +1,4 @@
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../../Screens/PlaceholderScreen';
 import {
@@ -13,20 +13,6 @@ import HomeScreen from '../../Screens/Criteria/HomeScreen';
 import LocationMapScreen from '../../Screens/Results/LocationMapScreen';
 import SearchDetailsScreen from '../../Screens/Results/SearchDetailsScreen';
 import LaunchScreen from '../LaunchScreen';
-import { appNavigator, type AppNavigator } from './NavigationService';
-
-/**
- * A screen that moves about by route name gets the app's navigator as its `navigator` prop, so
- * its requests are resolved the way every other part of the app has them resolved.
- */
-const withNavigator = <P extends { navigator: Pick<AppNavigator, 'navigate'> }>(
-  Screen: ComponentType<P>,
-): ComponentType<Omit<P, 'navigator'>> => {
-  const Wired = (props: Omit<P, 'navigator'>) =>
-    createElement(Screen, { ...props, navigator: appNavigator } as unknown as P);
-  Wired.displayName = `WithNavigator(${Screen.displayName ?? Screen.name})`;
-  return Wired;
-};
 
 // The screen of every leaf route. A route not listed shows the placeholder with its name until
 // its screen is built; a screen is put in place here, by its route name.
@@ -35,7 +21,7 @@ export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   LaunchScreen,
   SearchResultsScreen,
   SearchResultsGalleryScreen,
-  HomeScreenView: withNavigator(HomeScreen),
+  HomeScreenView: HomeScreen,
   LocationMapScreen,
   SearchDetailsScreen,
 };

@@ -20,8 +20,8 @@ import HomeScreen, {
 const answer = (TotalAds: number) => ({ Data: { Ads: [], Page: 1, TotalAds, TotalPages: 1 } });
 
 const renderHome = (testStore = createTestStore()) => {
-  const navigator = { navigate: jest.fn() };
-  const rendered = renderWithProviders(<HomeScreen navigator={navigator} />, { testStore });
+  const navigator = { navigate: jest.fn(), goBack: jest.fn() };
+  const rendered = renderWithProviders(<HomeScreen />, { testStore, navigation: navigator });
   return { ...rendered, navigator };
 };
 
@@ -136,7 +136,6 @@ describe('the home screen coming back to the foreground', () => {
       realEstateText: '',
       structureText: '',
       otherText: '',
-      navigator: { navigate: jest.fn() },
       ...(creators as unknown as Pick<Props, keyof typeof creators>),
     };
     const view = renderWithProviders(<HomeScreenView {...props} />);

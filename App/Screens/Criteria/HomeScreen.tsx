@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
 import { HighlightButton } from '../../Components/HighlightButton';
+import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import { isLoggedIn, type AuthenticationState } from '../../State/AuthenticationSlice';
 import SearchActions, { type SearchState } from '../../State/SearchSlice';
 import { SearchButtonPicture } from '../../Theme';
@@ -16,11 +17,6 @@ import {
   structureFilterText,
 } from './HomeSummaries';
 import { HomeScreenStyles as styles, SEARCH_UNDERLAY } from './HomeScreenStyles';
-
-/** What the screen is given to move about: a request by route name. */
-export interface RouteNavigator {
-  navigate(name: string): void;
-}
 
 export const RESULT_ROUTE = 'ResultRouteScreen';
 export const ADS_WORD = 'oglasa';
@@ -71,7 +67,6 @@ export interface HomeScreenProps {
   realEstateText: string;
   structureText: string;
   otherText: string;
-  navigator: RouteNavigator;
   getAdsRequest: typeof SearchActions.getAdsRequest;
   addLatestSearch: typeof SearchActions.addLatestSearch;
   getPushNotifications: typeof SearchActions.getPushNotifications;
@@ -111,7 +106,8 @@ const CriteriaBox = ({
 // The first screen: the four criteria of the current search with their summaries, and the round
 // button that shows how many ads they find and opens the results.
 export const HomeScreenView = (props: HomeScreenProps) => {
-  const { search, locationText, realEstateText, structureText, otherText, navigator } = props;
+  const { search, locationText, realEstateText, structureText, otherText } = props;
+  const navigator = useScreenNavigation();
   // Listeners read the props of the latest drawing, not those of the mount.
   const latest = useRef(props);
   useEffect(() => {
