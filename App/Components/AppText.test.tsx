@@ -4,7 +4,7 @@ import { join, relative } from 'node:path';
 import { screen } from '@testing-library/react-native';
 
 import { AppText } from './AppText';
-import { allowTextFontScaling } from '../Core/Config';
+import { allowTextFontScaling } from '../Services/BuildSwitches';
 import { renderWithProviders } from '../test/render';
 
 const textProps = (label: string) => screen.getByText(label).props;

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { Image, Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { RootState } from '../Core/Store';
+import type { RootState } from '../State/RootState';
 import { isLoggedIn, type User } from '../State/AuthenticationSlice';
 import SearchActions from '../State/SearchSlice';
 import { ApplicationStyles, Images } from '../Theme';

@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { RootState } from '../Core/Store';
+import type { RootState } from '../State/RootState';
 import SearchActions from '../State/SearchSlice';
 import { t } from '../Texts/I18n';
 import { ApplicationStyles } from '../Theme';

@@ -1,30 +1,17 @@
 import { sliceTransform } from './PersistedState';
 import stateStorage from '../Services/StateStorage';
+import { PersistSettings } from '../Services/BuildSwitches';
 
-// Switches for development; every one is off in the shipped app.
-export const DebugFlags = {
-  useFixtures: false,
-  ezLogin: false,
-  yellowBox: false,
-  reduxLogging: false,
-  includeExamples: false,
-  useDebugInspector: false,
-} as const;
+export { DebugFlags, allowTextFontScaling } from '../Services/BuildSwitches';
 
-/** Whether text views follow the phone's font-size setting. */
-export const allowTextFontScaling = true;
-
-/**
- * The store is kept on the phone and read back at start (`StateRestore`); a change of
- * `reducerVersion` discards what an older build stored. The navigator's state is never kept.
- */
+/** The persister's configuration: the build's values with the device storage and the transform. */
 export const PersistConfig = {
-  active: true,
-  reducerVersion: '1.0.9',
+  active: PersistSettings.active as boolean,
+  reducerVersion: PersistSettings.reducerVersion as string,
   storeConfig: {
-    key: 'primary',
+    key: PersistSettings.key as string,
     storage: stateStorage,
-    blacklist: ['nav'],
+    blacklist: [...PersistSettings.blacklist] as string[],
     transforms: [sliceTransform],
   },
 };

@@ -3,7 +3,8 @@ import type { Reducer, UnknownAction } from 'redux';
 
 import { PersistConfig } from './Config';
 import { createPersistence, VERSION_KEY } from './StateRestore';
-import { reducers, StoreBuilder, type RootState } from './Store';
+import { reducers, type RootState } from '../State/RootState';
+import { StoreBuilder } from './Store';
 import root from '../Effects/RootEffects';
 import { INITIAL_STATE as ACCOUNT_START } from '../State/AuthenticationSlice';
 import SearchActions, { INITIAL_STATE as SEARCH_START } from '../State/SearchSlice';

@@ -10,7 +10,7 @@ import StartupActions from '../State/StartupActions';
 import { PersistConfig } from './Config';
 import { isPersistedSlice, readStoredState } from './PersistedState';
 import { markRestored } from './RestoreStatus';
-import type { RootState } from './Store';
+import type { RootState } from '../State/RootState';
 
 /** The device item that says which build wrote the stored state. */
 export const VERSION_KEY = 'reducerVersion';

@@ -1,6 +1,5 @@
 import {
   applyMiddleware,
-  combineReducers,
   legacy_createStore as createStore,
   type Middleware,
   type Reducer,
@@ -9,29 +8,11 @@ import {
 } from 'redux';
 import createSagaMiddleware, { type Saga, type SagaMiddleware, type Task } from 'redux-saga';
 
-import { reducer as authentication } from '../State/AuthenticationSlice';
-import { reducer as location } from '../State/LocationSlice';
-import { reducer as nav } from '../State/NavSlice';
-import { reducer as otherFilter } from '../State/OtherFilterSlice';
-import { reducer as realEstate } from '../State/RealEstateSlice';
-import { reducer as search } from '../State/SearchSlice';
-import { reducer as structureFilter } from '../State/StructureFilterSlice';
+import { reducers, type RootState } from '../State/RootState';
 import rootEffect from '../Effects/RootEffects';
 import { deviceStorage } from '../Services/StorageEngine';
 import { PersistConfig } from './Config';
 import { createPersistence, type PersistenceEngines } from './StateRestore';
-
-export const reducers = combineReducers({
-  nav,
-  search,
-  authentication,
-  location,
-  realEstate,
-  structureFilter,
-  otherFilter,
-});
-
-export type RootState = ReturnType<typeof reducers>;
 
 // The navigation kit keeps its state itself; this stage only passes actions on, in the place
 // where a store-held navigator would be told of changes.

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { reducers } from '../Core/Store';
+import { reducers } from '../State/RootState';
 import SearchActions, { INITIAL_STATE, REQUEST_FLAGS } from '../State/SearchSlice';
 import type { MobileApi } from '../Services/Api';
 import { createFakeApi } from '../test/fakeApi';

@@ -5,7 +5,7 @@ import {
   setAnalyticsCollectionEnabled,
 } from '@react-native-firebase/analytics';
 
-import type { AnalyticsPort } from './Analytics';
+import type { AnalyticsPort } from './AnalyticsPort';
 
 /** Reporting must never break what the user is doing: a refused report is dropped. */
 export const quietly = (report: () => unknown): void => {

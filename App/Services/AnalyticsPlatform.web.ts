@@ -1,4 +1,4 @@
-import type { AnalyticsPort } from './Analytics';
+import type { AnalyticsPort } from './AnalyticsPort';
 
 // The browser build has no analytics service: in development the reports show in the console.
 const say = (...parts: unknown[]) => {

@@ -1,4 +1,4 @@
-import { DebugFlags } from '../Core/Config';
+import { DebugFlags } from './BuildSwitches';
 import { create, type MobileApi } from './Api';
 import { FixtureAPI } from './FixtureApi';
 

@@ -1,10 +1,7 @@
 import platformCrashReports from './CrashReportsPlatform';
+import type { CrashReportsPort } from './CrashReportsPort';
 
-/** Crash reporting: a line for the next report, and an error recorded with a code and a text. */
-export interface CrashReportsPort {
-  log(line: string): void;
-  recordError(code: string, text: string): void;
-}
+export type { CrashReportsPort };
 
 let current: CrashReportsPort = platformCrashReports;
 

@@ -1,7 +1,7 @@
 import { getCrashlytics, log, recordError, setAttribute } from '@react-native-firebase/crashlytics';
 
 import { quietly } from './AnalyticsPlatform.native';
-import type { CrashReportsPort } from './CrashReports';
+import type { CrashReportsPort } from './CrashReportsPort';
 
 const platformCrashReports = {
   log: (line) => quietly(() => log(getCrashlytics(), line)),

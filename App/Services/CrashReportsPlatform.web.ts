@@ -1,4 +1,4 @@
-import type { CrashReportsPort } from './CrashReports';
+import type { CrashReportsPort } from './CrashReportsPort';
 
 // No crash-report service in the browser build: in development the reports show in the console.
 const platformCrashReports = {

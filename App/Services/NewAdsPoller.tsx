@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../Core/Store';
+import type { RootState } from '../State/RootState';
 import { isRecord } from '../Data/Values';
 import { DateTime } from '../State/DateHelpers';
 import SearchActions from '../State/SearchSlice';

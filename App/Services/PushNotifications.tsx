@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../Core/Store';
+import type { RootState } from '../State/RootState';
 import AuthenticationActions from '../State/AuthenticationSlice';
 import SearchActions, { storedNotification } from '../State/SearchSlice';
 import { analytics } from './Analytics';

@@ -1,7 +1,8 @@
 import type { Reducer } from 'redux';
 
 import { createPersistence, VERSION_KEY } from '../Core/StateRestore';
-import { reducers, StoreBuilder, type RootState } from '../Core/Store';
+import { reducers, type RootState } from '../State/RootState';
+import { StoreBuilder } from '../Core/Store';
 import AuthenticationActions from '../State/AuthenticationSlice';
 import { createMemoryStorage } from '../test/memoryStorage';
 import { withSecureSlice } from './SecureSliceStorage';

@@ -1,7 +1,8 @@
 import type { Reducer, UnknownAction } from 'redux';
 import type { Saga } from 'redux-saga';
 
-import { reducers, StoreBuilder, type RootState } from '../Core/Store';
+import { reducers, type RootState } from '../State/RootState';
+import { StoreBuilder } from '../Core/Store';
 
 /** A state to start from: slices given here replace their initial state, member by member. */
 export type StartingState = { [K in keyof RootState]?: Partial<RootState[K]> };

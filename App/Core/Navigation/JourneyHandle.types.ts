@@ -1,4 +1,4 @@
-import type { AppNavigator, NavigationRef } from './NavigationService';
+import type { AppNavigator, NavigationRef } from './NavigatorTypes';
 
 export type ExposeNavigator = (ref: NavigationRef, navigator: AppNavigator) => void;
 

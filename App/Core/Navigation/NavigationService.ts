@@ -2,15 +2,10 @@ import { CommonActions, createNavigationContainerRef } from '@react-navigation/n
 
 import { exposeNavigator } from './JourneyHandle';
 import { resolveRouteRequest } from './RouteRequest';
+import type { AppNavigator, NavigationRef } from './NavigatorTypes';
 import { HOME_ROUTE, ROOT, type NavigatorRoute } from './Routes';
 
-/** What the rest of the app is given to move about: requests by route name and back. */
-export interface AppNavigator {
-  navigate(name: string): void;
-  goBack(): void;
-}
-
-export type NavigationRef = ReturnType<typeof createNavigationContainerRef>;
+export type { AppNavigator, NavigationRef };
 
 /**
  * Wraps the container's reference object. Requests made before the container is ready wait for

@@ -4,7 +4,7 @@ import { BackHandler, Pressable } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import SearchActions from '../../State/SearchSlice';
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';

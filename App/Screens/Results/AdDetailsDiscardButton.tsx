@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import { isLoggedIn, type User } from '../../State/AuthenticationSlice';
 import SearchActions from '../../State/SearchSlice';
 import type { AdDetails, AdSummary, FavouriteAds } from '../../State/SearchTypes';

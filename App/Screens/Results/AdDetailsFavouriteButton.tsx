@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import type { AdDetails } from '../../State/SearchTypes';
 import { adIdOf } from './AdLists';
 import { FavouriteToggle } from './FavouriteToggle';

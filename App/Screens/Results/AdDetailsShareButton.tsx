@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import type { AdDetails } from '../../State/SearchTypes';
 import { ApplicationStyles } from '../../Theme';
 import { Icon } from '../../Theme/Icon';

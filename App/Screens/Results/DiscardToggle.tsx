@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { useReportEvent } from '../../Components/EventReport';
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import { isLoggedIn, type User } from '../../State/AuthenticationSlice';
 import SearchActions from '../../State/SearchSlice';
 import type { AdSummary, FavouriteAds } from '../../State/SearchTypes';

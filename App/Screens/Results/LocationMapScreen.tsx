@@ -3,7 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import type { AdDetails } from '../../State/SearchTypes';
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';

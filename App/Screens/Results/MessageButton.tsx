@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 
 import { useReportEvent } from '../../Components/EventReport';
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import { numericId, isRecord } from '../../Data/Values';
 import type { User } from '../../State/AuthenticationSlice';
 import SearchActions from '../../State/SearchSlice';

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import SearchActions from '../../State/SearchSlice';
 import { RESULT_TEXTS } from './ResultTexts';
 import { Colors } from '../../Theme';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import SearchActions from '../../State/SearchSlice';
 import type { AdSummary } from '../../State/SearchTypes';
 import { installFakeAnalytics } from '../../test/fakeAnalytics';

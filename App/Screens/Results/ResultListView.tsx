@@ -4,7 +4,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { LoadingSpinner } from '../../Components/LoadingSpinner';
 import PullToRefresh from '../../Components/PullToRefresh';
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import SearchActions from '../../State/SearchSlice';
 import type { AdSummary } from '../../State/SearchTypes';
 import type { ResultCardProps } from './AdCardParts';

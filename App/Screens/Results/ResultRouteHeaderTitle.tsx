@@ -5,7 +5,7 @@ import { connect } from 'react-redux';
 import { AppText } from '../../Components/AppText';
 import { Format } from '../../Components/Format';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';
 import { Icon } from '../../Theme/Icon';

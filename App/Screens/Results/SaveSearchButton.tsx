@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import { isLoggedIn, type User } from '../../State/AuthenticationSlice';
 import { clock } from '../../State/Clock';
 import { buildFilters } from '../../State/SearchHelpers';

@@ -7,7 +7,7 @@ import { useReportEvent } from '../../Components/EventReport';
 import { LoadingSpinner } from '../../Components/LoadingSpinner';
 import { SafeHtmlText } from '../../Components/SafeHtmlText';
 import { useVideoSettings } from '../../Components/VideoPlayerSettings';
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import SearchActions from '../../State/SearchSlice';
 import type { AdDetails } from '../../State/SearchTypes';
 import { t } from '../../Texts/I18n';

@@ -4,7 +4,7 @@ import { RadioButton } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import SearchActions from '../../State/SearchSlice';
 import { ApplicationStyles, Colors, Fonts } from '../../Theme';
 import { Icon } from '../../Theme/Icon';

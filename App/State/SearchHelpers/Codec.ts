@@ -9,7 +9,7 @@ import { isOptionField, optionTitle } from '../../Data/FilterOptionTitles';
 import { foreignCityCountry, foreignCityKey, foreignCityName } from '../../Data/ForeignCityNames';
 import { LocationTree } from '../../Data/LocationTree';
 import { rangeFiltersFor } from '../../Data/StructureFilterRanges';
-import { INITIAL_STATE, type SearchState } from '../SearchSlice';
+import { INITIAL_STATE, type SearchState } from '../Search/SearchState';
 import type {
   DrawnArea,
   FilterScalar,

@@ -4,7 +4,7 @@
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import type { RootState } from '../../Core/Store';
+import type { RootState } from '../../State/RootState';
 import SearchActions from '../../State/SearchSlice';
 import type {
   AdDetails,
