@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { freeze } from 'immer';
 
-import { reducers } from '../State/RootState';
+import { reducers } from './RootState';
 import Actions, {
   HANDLERS,
   INITIAL_STATE,

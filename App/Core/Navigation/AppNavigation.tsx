@@ -8,11 +8,11 @@ import { View } from 'react-native';
 import DrawerMenuButton from '../../Components/DrawerMenuButton';
 import { ApplicationStyles } from '../../Theme';
 import DrawerMenuPlaceholder from '../../Screens/DrawerMenuPlaceholder';
-import { AdDetailsBackButton } from '../../Screens/Results/AdDetailsBackButton';
-import { AdDetailsDiscardButton } from '../../Screens/Results/AdDetailsDiscardButton';
-import { AdDetailsFavouriteButton } from '../../Screens/Results/AdDetailsFavouriteButton';
-import { AdDetailsShareButton } from '../../Screens/Results/AdDetailsShareButton';
-import { LocationMapBackButton } from '../../Screens/Results/LocationMapScreen';
+import { AdDetailsBackButton } from '../../Screens/Results/Details/AdDetailsBackButton';
+import { AdDetailsDiscardButton } from '../../Screens/Results/Details/AdDetailsDiscardButton';
+import { AdDetailsFavouriteButton } from '../../Screens/Results/Details/AdDetailsFavouriteButton';
+import { AdDetailsShareButton } from '../../Screens/Results/Details/AdDetailsShareButton';
+import { LocationMapBackButton } from '../../Screens/Results/Details/LocationMapScreen';
 import { HOME_ROUTE, initialChild, isNavigator, ROOT, type NavigatorRoute } from './Routes';
 import { NAVIGATOR_OPTIONS, screenFor } from './Screens';
 

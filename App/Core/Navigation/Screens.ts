@@ -10,8 +10,8 @@ import {
 import SearchResultsGalleryScreen from '../../Screens/Results/SearchResultsGalleryScreen';
 import SearchResultsScreen from '../../Screens/Results/SearchResultsScreen';
 import HomeScreen from '../../Screens/Criteria/HomeScreen';
-import LocationMapScreen from '../../Screens/Results/LocationMapScreen';
-import SearchDetailsScreen from '../../Screens/Results/SearchDetailsScreen';
+import LocationMapScreen from '../../Screens/Results/Details/LocationMapScreen';
+import SearchDetailsScreen from '../../Screens/Results/Details/SearchDetailsScreen';
 import LaunchScreen from '../LaunchScreen';
 
 // The screen of every leaf route. A route not listed shows the placeholder with its name until

@@ -1,6 +1,6 @@
 import type { User } from '../../State/AuthenticationSlice';
 import type { SearchState } from '../../State/SearchSlice';
-import { discardsInForce, favouritesInForce } from './AdLists';
+import { discardsInForce, favouritesInForce } from './Cards/AdLists';
 
 type Lists = Pick<SearchState, 'favourites' | 'favouritesGuest' | 'deletedAds' | 'deletedAdsUser'>;
 

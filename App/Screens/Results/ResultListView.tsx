@@ -7,7 +7,7 @@ import PullToRefresh from '../../Components/PullToRefresh';
 import type { RootState } from '../../State/RootState';
 import SearchActions from '../../State/SearchSlice';
 import type { AdSummary } from '../../State/SearchTypes';
-import type { ResultCardProps } from './AdCardParts';
+import type { ResultCardProps } from './Cards/AdCardParts';
 import { ApplicationStyles, Colors } from '../../Theme';
 import NewAds from './NewAds';
 import { nextPage, showsFirstPageSpinner, showsPageIndicator } from './Paging';

@@ -1,5 +1,5 @@
 import { resultView } from './ResultListView';
-import { SearchResultGalleryItem } from './SearchResultGalleryItem';
+import { SearchResultGalleryItem } from './Cards/SearchResultGalleryItem';
 
 /** The photo view of the results tab: photo cards; a pull asks again for the page it stands on. */
 const SearchResultsGalleryScreen = resultView(SearchResultGalleryItem, {

@@ -1,5 +1,5 @@
 import { resultView } from './ResultListView';
-import { SearchResultListItem } from './SearchResultListItem';
+import { SearchResultListItem } from './Cards/SearchResultListItem';
 
 /** The list view of the results tab: row cards; a pull starts again at page 1. */
 const SearchResultsScreen = resultView(SearchResultListItem, {

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { freeze } from 'immer';
 
-import { reducers, type RootState } from '../../State/RootState';
+import { reducers, type RootState } from '../RootState';
 import Creators from '../SearchSlice';
 
 // Ids of the shipped place tree around Ada and Niš, a city without locations, a foreign city,

@@ -1,6 +1,6 @@
 import { freeze } from 'immer';
 
-import { reducers, type RootState } from '../../State/RootState';
+import { reducers, type RootState } from '../RootState';
 import Creators, { INITIAL_STATE, normaliseAd, type SearchState } from '../SearchSlice';
 
 // Places of the shipped tree: Ada with its location Gradska lokacija (four micro-locations);

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { freeze } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { reducers, type RootState } from '../../State/RootState';
+import { reducers, type RootState } from '../RootState';
 import { numericId } from '../../Data/Values';
 import Creators, { type SearchState } from '../SearchSlice';
 

@@ -1,7 +1,7 @@
 import { freeze } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { reducers, type RootState } from '../../State/RootState';
+import { reducers, type RootState } from '../RootState';
 import { installFakeClock } from '../../test/fakeClock';
 import { clock as appClock } from '../Clock';
 import Creators, { INITIAL_STATE, normaliseAd, type SearchState } from '../SearchSlice';

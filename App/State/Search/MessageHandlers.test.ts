@@ -1,7 +1,7 @@
 import { freeze } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { reducers, type RootState } from '../../State/RootState';
+import { reducers, type RootState } from '../RootState';
 import { installFakeClock } from '../../test/fakeClock';
 import Creators, { INITIAL_STATE, type SearchState } from '../SearchSlice';
 import type { NotificationItem, StoredNotification } from '../SearchTypes';

@@ -1,7 +1,7 @@
 import { freeze } from 'immer';
 import type { UnknownAction } from 'redux';
 
-import { reducers, type RootState } from '../../State/RootState';
+import { reducers, type RootState } from '../RootState';
 import root from '../../Effects/RootEffects';
 import { createFakeApi } from '../../test/fakeApi';
 import { createTestStore } from '../../test/store';

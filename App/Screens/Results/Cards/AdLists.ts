@@ -1,0 +1,39 @@
+// Which of the kept lists count for the user now, and whether an ad is on one: a logged-in
+// user's favourites and discards, or the guest's, never both.
+
+import { isRecord, numericId } from '../../../Data/Values';
+import { isLoggedIn, type User } from '../../../State/AuthenticationSlice';
+
+/** An ad's number, as a number or its digit text; none for anything else. */
+export const adIdOf = (ad: unknown): number | undefined =>
+  isRecord(ad) ? numericId(ad.Id) : undefined;
+
+/** The ads of a favourites record; a record without a list holds none. */
+export const favouriteAdsOf = (favourites: unknown): readonly unknown[] => {
+  const ads: unknown = isRecord(favourites) ? favourites.Ads : undefined;
+  return Array.isArray(ads) ? ads : [];
+};
+
+const listOf = (list: unknown): readonly unknown[] => (Array.isArray(list) ? list : []);
+
+/** Whether an element of the list has the ad's number. */
+export const holdsAd = (list: unknown, ad: unknown): boolean => {
+  const id = adIdOf(ad);
+  return id !== undefined && listOf(list).some((entry) => adIdOf(entry) === id);
+};
+
+export interface KeptLists {
+  user?: User | null;
+  favourites?: unknown;
+  favouritesGuest?: unknown;
+  deletedAds?: unknown;
+  deletedAdsUser?: unknown;
+}
+
+/** The favourites in force: the service's for a logged-in user, the phone's for a guest. */
+export const favouritesInForce = ({ user, favourites, favouritesGuest }: KeptLists) =>
+  favouriteAdsOf(isLoggedIn(user) ? favourites : favouritesGuest);
+
+/** The discarded ads in force: the user's list when logged in, else the guest's. */
+export const discardsInForce = ({ user, deletedAds, deletedAdsUser }: KeptLists) =>
+  listOf(isLoggedIn(user) ? deletedAdsUser : deletedAds);

@@ -1,0 +1,67 @@
+import { Linking, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { showAlert } from '../../../Components/Alert';
+import { useReportEvent } from '../../../Components/EventReport';
+import { isRecord } from '../../../Data/Values';
+import { Colors } from '../../../Theme';
+import { Icon } from '../../../Theme/Icon';
+import { CardTexts } from './CardTexts';
+import { adIdOf } from './AdLists';
+import type { CardAd } from './FavouriteToggle';
+
+export interface CallButtonStyles {
+  iconFooterWrapper: StyleProp<ViewStyle>;
+  iconFooter: StyleProp<TextStyle>;
+}
+
+export interface CallButtonProps {
+  item: CardAd;
+  styles: CallButtonStyles;
+}
+
+/**
+ * The dialler's form of the advertiser's number: its digits, with a leading "+" kept. Service
+ * numbers come with blanks, slashes and dashes, sometimes as a number; none when no digit is left.
+ */
+export const dialNumber = (phone: unknown): string | undefined => {
+  const text =
+    typeof phone === 'number' && Number.isSafeInteger(phone) && phone > 0
+      ? String(phone)
+      : typeof phone === 'string'
+        ? phone.trim()
+        : '';
+  const digits = text.replace(/\D/g, '');
+  if (digits === '') return undefined;
+  return text.startsWith('+') ? `+${digits}` : digits;
+};
+
+/** Hands the advertiser's number to the dialler, or says that the ad has none. */
+export const CallButton = ({ item, styles }: CallButtonProps) => {
+  const reportEvent = useReportEvent();
+  const number = dialNumber(isRecord(item) ? (item.PhoneNumber ?? item.PhoneNumber1) : undefined);
+  const call = () => {
+    if (number === undefined) {
+      reportEvent('phonecall');
+      showAlert(CardTexts.noPhoneTitle, CardTexts.noPhone, [{ text: CardTexts.ok }]);
+      return;
+    }
+    reportEvent('click_call', { event_type: 'user_interaction', event_context: 'communication' });
+    // The dialler shows the number and waits for the user to start the call; a phone without
+    // one has nothing to open, and there is nothing more to do.
+    Linking.openURL(`tel:${number}`).catch(() => undefined);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={CardTexts.call}
+      testID={`call-button-${adIdOf(item) ?? ''}`}
+      onPress={call}
+      style={styles.iconFooterWrapper}
+    >
+      <Icon
+        name="icon-phone"
+        style={[styles.iconFooter, number === undefined ? { color: Colors.silver } : undefined]}
+      />
+    </Pressable>
+  );
+};

@@ -1,0 +1,91 @@
+import { useRef, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { PagerDots, slideAt } from '../../../Components/PagerDots';
+import { ApplicationStyles, Images, Metrics } from '../../../Theme';
+import { FavouriteAdsStyles } from '../FavouriteAdsStyles';
+
+export interface ImageCarouselProps {
+  /** Picture addresses; "no-image" and "3d-image" stand for the packaged pictures. */
+  images?: readonly string[] | null;
+  /** A tap on a slide; without one the slide takes the tap and does nothing. */
+  onPress?: () => void;
+  /** The slide now shown, after a swipe or a dot. */
+  onSlideChange?: (index: number) => void;
+  /** The ad's gallery centres its pictures; the cards keep them at the slide's left edge. */
+  centred?: boolean;
+}
+
+const SLIDE_WIDTH = Metrics.screenWidth;
+const pictureStyle = { width: SLIDE_WIDTH - 40, height: 206 } as const;
+const slideStyle = { width: SLIDE_WIDTH, height: 206 } as const;
+const centredSlideStyle = { ...slideStyle, alignItems: 'center' } as const;
+
+/** The picture of an item text of the carousel. */
+export const carouselPicture = (item: string) =>
+  item === 'no-image' ? Images.noImage : item === '3d-image' ? Images.logo3d : { uri: item };
+
+/** The swipeable strip of an ad's pictures, with its dots. */
+export const ImageCarousel = ({ images, onPress, onSlideChange, centred }: ImageCarouselProps) => {
+  const [currentItem, setCurrentItem] = useState(0);
+  const strip = useRef<ScrollView>(null);
+  if (!Array.isArray(images)) return null;
+  const slides = images.filter((item): item is string => typeof item === 'string');
+
+  // Read from every scroll event, not only when a swipe comes to rest: the browser reports no end
+  // of a swipe, and there the slide follows a scroll by wheel or by the dots as well.
+  const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const slide = slideAt(event.nativeEvent.contentOffset.x, SLIDE_WIDTH, slides.length);
+    if (slide !== currentItem) {
+      setCurrentItem(slide);
+      onSlideChange?.(slide);
+    }
+  };
+  const goTo = (slide: number) => {
+    strip.current?.scrollTo({ x: slide * SLIDE_WIDTH, animated: true });
+    setCurrentItem(slide);
+    onSlideChange?.(slide);
+  };
+
+  return (
+    <View style={ApplicationStyles.carouselSliderWrapperInner} testID="image-carousel">
+      <ScrollView
+        ref={strip}
+        horizontal
+        pagingEnabled
+        snapToInterval={SLIDE_WIDTH}
+        decelerationRate="fast"
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={follow}
+        onMomentumScrollEnd={follow}
+      >
+        {slides.map((item, index) => (
+          <Pressable
+            key={`${index}-${item}`}
+            style={centred ? centredSlideStyle : slideStyle}
+            onPress={onPress}
+            testID={`carousel-slide-${index}`}
+          >
+            <Image source={carouselPicture(item)} style={pictureStyle} resizeMode="cover" />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <PagerDots
+        count={slides.length}
+        current={currentItem}
+        onSelect={goTo}
+        containerStyle={FavouriteAdsStyles.paginationContainer}
+        dotStyle={FavouriteAdsStyles.paginationDot}
+        testID="carousel-dot"
+      />
+    </View>
+  );
+};

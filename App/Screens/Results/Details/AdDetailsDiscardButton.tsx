@@ -1,0 +1,126 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import type { RootState } from '../../../State/RootState';
+import { isLoggedIn, type User } from '../../../State/AuthenticationSlice';
+import SearchActions from '../../../State/SearchSlice';
+import type { AdDetails, AdSummary, FavouriteAds } from '../../../State/SearchTypes';
+import { CardTexts } from '../Cards/CardTexts';
+import { ApplicationStyles } from '../../../Theme';
+import { Icon } from '../../../Theme/Icon';
+import { adIdOf, discardsInForce, favouritesInForce, holdsAd } from '../Cards/AdLists';
+import { FavouriteAdsStyles } from '../FavouriteAdsStyles';
+import { favouritePayload } from '../Cards/FavouriteToggle';
+
+interface Props {
+  navigation: { goBack(): void };
+  adDetails: AdDetails;
+  categoryId: number;
+  user: User;
+  favourites: FavouriteAds;
+  favouritesGuest: FavouriteAds;
+  deletedAds: AdSummary[];
+  deletedAdsUser: AdSummary[];
+  fetching: boolean;
+  notificationNav: unknown;
+  deleteFavoriteAdRequest: typeof SearchActions.deleteFavoriteAdRequest;
+  deleteFavoriteAdAsGuest: typeof SearchActions.deleteFavoriteAdAsGuest;
+  addToDeletedAds: typeof SearchActions.addToDeletedAds;
+  addToDeletedAdsAsUser: typeof SearchActions.addToDeletedAdsAsUser;
+  navNotification: typeof SearchActions.navNotification;
+}
+
+/** The tap takes effect after this pause, unless a request has started by then. */
+export const DISCARD_DELAY_MS = 100;
+
+/**
+ * The trash in the details header: discards the open ad (or brings a discarded one back) and
+ * leaves the page. A discarded favourite stops being a favourite.
+ */
+export const AdDetailsDiscardButtonView = (props: Props) => {
+  const { adDetails, user, favourites, favouritesGuest, deletedAds, deletedAdsUser } = props;
+  const lists = { user, favourites, favouritesGuest, deletedAds, deletedAdsUser };
+  const discarded = holdsAd(discardsInForce(lists), adDetails);
+  // The timer acts on the record and lists of this drawing, and on `fetching` as it is then.
+  const drawn = { ad: adDetails, favourite: holdsAd(favouritesInForce(lists), adDetails) };
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const discardStep = ({ ad, favourite }: typeof drawn) => {
+    const now = latest.current;
+    if (now.fetching) return;
+    if (isLoggedIn(now.user)) {
+      if (favourite)
+        now.deleteFavoriteAdRequest({
+          ...favouritePayload(now.user, ad),
+          CategoryId: now.categoryId,
+        });
+      now.addToDeletedAdsAsUser(ad);
+    } else {
+      if (favourite) now.deleteFavoriteAdAsGuest(ad);
+      now.addToDeletedAds(ad);
+    }
+    now.navigation.goBack();
+    if (now.notificationNav === true) now.navNotification(false);
+  };
+
+  const press = () => {
+    if (adIdOf(adDetails) === undefined) return;
+    const record = drawn;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => discardStep(record), DISCARD_DELAY_MS);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={CardTexts.discard}
+      accessibilityState={{ selected: discarded }}
+      testID="ad-details-discard"
+      onPress={press}
+      style={FavouriteAdsStyles.iconHeaderWrapper}
+    >
+      {discarded ? (
+        <View>
+          <Icon
+            name="icon-trash-filled"
+            style={[ApplicationStyles.iconFooter, ApplicationStyles.iconTrashBg]}
+          />
+          <Icon
+            name="icon-trash"
+            style={[ApplicationStyles.iconFooter, ApplicationStyles.iconTrashFg]}
+          />
+        </View>
+      ) : (
+        <Icon name="icon-trash" style={ApplicationStyles.headerLabelRightIcon} />
+      )}
+    </Pressable>
+  );
+};
+
+const mapState = (state: RootState) => ({
+  adDetails: state.search.adDetails,
+  categoryId: state.search.categoryId,
+  user: state.authentication.user,
+  favourites: state.search.favourites,
+  favouritesGuest: state.search.favouritesGuest,
+  deletedAds: state.search.deletedAds,
+  deletedAdsUser: state.search.deletedAdsUser,
+  fetching: state.search.fetching,
+  notificationNav: state.search.notificationNav,
+});
+
+export const AdDetailsDiscardButton = connect(mapState, {
+  deleteFavoriteAdRequest: SearchActions.deleteFavoriteAdRequest,
+  deleteFavoriteAdAsGuest: SearchActions.deleteFavoriteAdAsGuest,
+  addToDeletedAds: SearchActions.addToDeletedAds,
+  addToDeletedAdsAsUser: SearchActions.addToDeletedAdsAsUser,
+  navNotification: SearchActions.navNotification,
+})(AdDetailsDiscardButtonView);
+
+export default AdDetailsDiscardButton;
