@@ -1,8 +1,9 @@
 // Runs every journey in e2e/journeys against the web build in Debian's Chromium.
-import { mkdir, readdir } from 'node:fs/promises';
+import { mkdir, readdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
+import { createAudit } from './audit.mjs';
 import { launchBrowser, openPhonePage } from './browser.mjs';
 import { startServer } from './service/server.mjs';
 
@@ -17,6 +18,7 @@ const baseUrl = `http://127.0.0.1:${service.port}/`;
 const browser = await launchBrowser();
 await mkdir(artifacts, { recursive: true });
 
+const audits = createAudit();
 let failed = 0;
 const files = (await readdir(join(here, 'journeys'))).filter((f) => f.endsWith('.mjs')).sort();
 for (const file of files) {
@@ -26,8 +28,10 @@ for (const file of files) {
   const { context, page, problems } = await openPhonePage(browser);
   const screenshot = (shot) => page.screenshot({ path: join(artifacts, `${shot}.png`) });
   try {
-    // A journey that makes a call fail on purpose takes its expected console line off `problems`.
-    await journey.default({ page, baseUrl, screenshot, service, problems });
+    // A journey that makes a call fail on purpose takes its expected console line off `problems`;
+    // `audit(screen)` checks the page as it stands for accessibility faults.
+    const audit = (screen) => audits.audit(page, screen);
+    await journey.default({ page, baseUrl, screenshot, service, problems, audit });
     if (problems.length) throw new Error(problems.join('\n'));
     console.log(`ok   ${journey.name ?? file}`);
   } catch (error) {
@@ -38,6 +42,10 @@ for (const file of files) {
     await context.close();
   }
 }
+
+const contrast = audits.report();
+console.log(contrast.text);
+await writeFile(join(artifacts, 'contrast.json'), JSON.stringify(contrast.pairs, null, 2));
 
 await browser.close();
 await service.close();
