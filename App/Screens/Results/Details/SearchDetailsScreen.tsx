@@ -77,7 +77,7 @@ const ListBlock = ({
   items.length === 0 ? null : (
     <View style={looks.section}>
       <AppText style={detailStyles.categoryTitle}>{title}</AppText>
-      <View style={ApplicationStyles.flexRow}>
+      <View style={looks.columns}>
         {listColumns(items, divisor).map((column, index) => (
           <View key={index} style={looks.column}>
             {column.map((item, at) => (
@@ -325,6 +325,8 @@ const looks = StyleSheet.create({
   },
   checkedGlyph: { fontSize: 12, color: Colors.mantis, marginRight: 6 },
   checkedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  // A shorter column starts at the top beside a longer one.
+  columns: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start' },
   column: { flex: 1 },
   section: { paddingTop: 6 },
   text: {
