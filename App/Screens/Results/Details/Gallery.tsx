@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Linking,
   Modal,
   Pressable,
   ScrollView,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
+import { ExternalLinkTexts, openExternalLink } from '../../../Components/ExternalLink';
 import { slideAt } from '../../../Components/PagerDots';
 import { VideoPlayer } from '../../../Components/VideoPlayer';
 import { useVideoSettings, videoPlayerAddress } from '../../../Components/VideoPlayerSettings';
@@ -33,18 +33,12 @@ const THUMB_WIDTH = 72;
 export const captionOf = (title: unknown): string =>
   typeof title === 'string' ? title.replace('XML imported image', '') : '';
 
-/**
- * Opens an item's action: its video in the in-app player, or its 3D tour in the app that handles
- * web links. A link that is not http or https is never handed on.
- */
+/** Opens a 3D tour in the app that handles web links; only an http or https link is handed on. */
 const tourOpener = async (link: unknown) => {
   const safe = safeWebLink(link);
   if (safe === undefined) return;
-  try {
-    if (await Linking.canOpenURL(safe)) await Linking.openURL(safe);
-    else console.log(`Don't know how to open URI: ${safe}`);
-  } catch {
-    console.log("Don't know how to open a 3D tour link");
+  if (!(await openExternalLink(safe, ExternalLinkTexts.link))) {
+    console.log(`Don't know how to open URI: ${safe}`);
   }
 };
 

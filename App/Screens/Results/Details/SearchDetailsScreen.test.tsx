@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { AdImageGallery } from './Gallery';
 import { galleryItems, IMAGE_3D, NO_IMAGE, safeWebLink, videoIdOf } from './GalleryItems';
@@ -292,7 +292,9 @@ describe('AdImageGallery', () => {
     );
 
   it('opens full screen, plays the video in the player, opens only a safe tour link', async () => {
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    // Android 11 and later answer no for a scheme the app does not declare: the link opens anyway.
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const alert = jest.spyOn(Alert, 'alert');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { getByTestId, getAllByTestId, queryByText, getByText, UNSAFE_root } = renderGallery();
     expect(getAllByTestId(/carousel-dot-/)).toHaveLength(4);
@@ -315,8 +317,8 @@ describe('AdImageGallery', () => {
     await act(async () => {
       fireEvent.press(getByTestId('ad-gallery-big-0'));
     });
-    expect(canOpen).toHaveBeenCalledWith('https://tura.test/3d/1');
     expect(open).toHaveBeenCalledWith('https://tura.test/3d/1');
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('hands no unsafe link or id on, even when given one in an item', async () => {
@@ -375,5 +377,42 @@ describe('page helpers', () => {
     ]);
     expect(publicationTime('2019-05-01 10:30:00')).toBe('01.05.2019 u 10:30');
     expect(publicationTime(undefined)).toBe('');
+  });
+});
+
+describe('links the phone cannot open', () => {
+  const OK = [{ text: 'U redu' }];
+  it.each<[string, (screen: ReturnType<typeof openAd>) => Promise<void>, string, string]>([
+    [
+      'the 3D tour',
+      async ({ getByTestId }) => {
+        fireEvent.press(getByTestId('carousel-slide-0'));
+        await act(async () => {
+          fireEvent.press(getByTestId('ad-gallery-big-0'));
+        });
+      },
+      'https://tura.test/3d/1',
+      'Link nije moguće otvoriti.',
+    ],
+    [
+      'the call button',
+      async ({ getByText }) => {
+        await act(async () => {
+          fireEvent.press(getByText('Pozovi'));
+        });
+      },
+      'tel:011123456',
+      'Poziv nije moguće započeti.',
+    ],
+  ])('%s: the user is told, and nothing of the failure is logged', async (_, tap, link, text) => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error(`No Activity ${link}`));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const screen = openAd(FULL);
+    await tap(screen);
+    expect(open).toHaveBeenCalledWith(link);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Obaveštenje', text, OK);
+    for (const [line] of log.mock.calls) expect(String(line)).not.toMatch(/No Activity/);
   });
 });

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '../../../Components/AppText';
 import { useReportEvent } from '../../../Components/EventReport';
+import { ExternalLinkTexts, openExternalLink } from '../../../Components/ExternalLink';
 import { LoadingSpinner } from '../../../Components/LoadingSpinner';
 import { SafeHtmlText } from '../../../Components/SafeHtmlText';
 import { useVideoSettings } from '../../../Components/VideoPlayerSettings';
@@ -144,7 +145,7 @@ export const SearchDetailsScreenView = ({
     if (phone === undefined) return;
     reportEvent('phonecall');
     // The dialler shows the number and the user starts the call there.
-    Linking.openURL(`tel:${phone}`).catch(() => undefined);
+    void openExternalLink(`tel:${phone}`, ExternalLinkTexts.call);
   };
 
   return (
