@@ -14,7 +14,6 @@ import { AppText } from '../../../Components/AppText';
 import { ExternalLinkTexts, openExternalLink } from '../../../Components/ExternalLink';
 import { slideAt } from '../../../Components/PagerDots';
 import { VideoPlayer } from '../../../Components/VideoPlayer';
-import { useVideoSettings, videoPlayerAddress } from '../../../Components/VideoPlayerSettings';
 import { ApplicationStyles, Metrics } from '../../../Theme';
 import { Icon } from '../../../Theme/Icon';
 import { FavouriteAdsStyles as styles } from '../FavouriteAdsStyles';
@@ -44,7 +43,6 @@ const tourOpener = async (link: unknown) => {
 
 /** The ad's picture strip and, on a tap, its full-screen view with captions and thumbnails. */
 export const AdImageGallery = ({ imagesRaw }: AdImageGalleryProps) => {
-  const video = useVideoSettings();
   const [modalVisible, setModalVisible] = useState(false);
   const [currentItem, setCurrentItem] = useState(0);
   const [playing, setPlaying] = useState<string | undefined>(undefined);
@@ -71,9 +69,7 @@ export const AdImageGallery = ({ imagesRaw }: AdImageGalleryProps) => {
   };
   const act = (item: GalleryItem) => {
     if (item.VideoId !== undefined) {
-      const address = videoPlayerAddress(video, item.VideoId);
-      if (address === undefined) setPlayerFailure('no player for this video');
-      else setPlaying(address);
+      setPlaying(item.VideoId);
     } else if (item.Url3d !== undefined) {
       void tourOpener(item.Url3d);
     }
@@ -168,7 +164,7 @@ export const AdImageGallery = ({ imagesRaw }: AdImageGalleryProps) => {
           </ScrollView>
         </View>
         <VideoPlayer
-          address={playing}
+          videoId={playing}
           closeLabel={texts.close}
           onClose={() => setPlaying(undefined)}
           onFailure={setPlayerFailure}

@@ -15,13 +15,9 @@ import type { AdDetails } from '../../../State/SearchTypes';
 import { installFakeAnalytics } from '../../../test/fakeAnalytics';
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
+import { TEST_VIDEO_SETTINGS } from '../../../test/videoSettings';
 
-const VIDEO: VideoSettings = {
-  apiKey: 'k',
-  thumbnailHost: 'slike.video.test',
-  shortLinkHost: 'vid.test',
-  playerHost: 'player.video.test',
-};
+const VIDEO = TEST_VIDEO_SETTINGS;
 
 const attribute = (Name: string, Value: string | null, Values?: string[]) => ({
   Name,
@@ -306,11 +302,13 @@ describe('AdImageGallery', () => {
     expect(queryByText('XML imported image')).toBeNull();
 
     fireEvent.press(getByTestId('ad-gallery-big-1'));
-    const player = UNSAFE_root.findAll(
-      (node) => node.props.source?.uri?.startsWith?.('https://player.video.test/') === true,
+    // The player's page, on the configured origin, framing the video's embed address.
+    const [player] = UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.source?.html === 'string',
     );
-    expect(player[0]?.props.source.uri).toBe(
-      'https://player.video.test/embed/abc_DEF-1?autoplay=1&fs=1&playsinline=0',
+    expect(player?.props.source.baseUrl).toBe('https://www.domivo.test/');
+    expect(player?.props.source.html).toContain(
+      'src="https://player.video.test/embed/abc_DEF-1?autoplay=1&amp;fs=1&amp;playsinline=0"',
     );
     fireEvent.press(getByTestId('video-player-close'));
 
@@ -335,12 +333,8 @@ describe('AdImageGallery', () => {
     });
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
-    expect(
-      UNSAFE_root.findAll(
-        (node) =>
-          typeof node.props.source?.uri === 'string' && node.props.source.uri.includes('script'),
-      ),
-    ).toEqual([]);
+    // No player at all for an id that is not plain.
+    expect(UNSAFE_root.findAll((node) => node.props.source?.html !== undefined)).toEqual([]);
   });
 
   it('shows nothing for an empty list', () => {
