@@ -44,6 +44,7 @@ const config: ExpoConfig = {
     videoThumbnailHost: env('DOMIVO_VIDEO_THUMBNAIL_HOST'),
     videoShortLinkHost: env('DOMIVO_VIDEO_SHORT_LINK_HOST'),
     videoPlayerHost: env('DOMIVO_VIDEO_PLAYER_HOST'),
+    videoEmbedOrigin: env('DOMIVO_VIDEO_EMBED_ORIGIN'),
     googleWebClientId: env('DOMIVO_GOOGLE_WEB_CLIENT_ID'),
     mapTileUrl: env('DOMIVO_MAP_TILE_URL'),
     supportPhone: env('DOMIVO_SUPPORT_PHONE'),

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useEffect } from 'react';
 
 // What the video items need of the deployment. Screens do not read the settings module; the
 // app's providers put the values here (App/Core/AppProviders.tsx). Without them no thumbnail is
@@ -9,6 +9,11 @@ export interface VideoSettings {
   thumbnailHost: string;
   shortLinkHost: string;
   playerHost: string;
+  /**
+   * The https origin the phone's player page stands on (the app's own site): the player will only
+   * play for a page that names where it is embedded.
+   */
+  embedOrigin: string;
 }
 
 export const NO_VIDEO_SETTINGS: VideoSettings = {
@@ -16,6 +21,7 @@ export const NO_VIDEO_SETTINGS: VideoSettings = {
   thumbnailHost: '',
   shortLinkHost: '',
   playerHost: '',
+  embedOrigin: '',
 };
 
 export const VideoSettingsContext = createContext<VideoSettings>(NO_VIDEO_SETTINGS);
@@ -45,3 +51,14 @@ export const videoThumbnailAddress = (settings: VideoSettings, id: unknown) =>
 /** The service's embeddable player for the video, starting at once, or none. */
 export const videoPlayerAddress = (settings: VideoSettings, id: unknown) =>
   address(settings.playerHost, id, (safe) => `/embed/${safe}?autoplay=1&fs=1&playsinline=0`);
+
+/** Tells once per video that it cannot be played, as the player itself would tell of a failure. */
+export const useUnplayableReport = (
+  videoId: string | undefined,
+  playable: boolean,
+  onFailure: ((reason: string) => void) | undefined,
+) => {
+  useEffect(() => {
+    if (videoId !== undefined && !playable) onFailure?.('no player for this video');
+  }, [videoId, playable, onFailure]);
+};

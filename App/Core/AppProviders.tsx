@@ -20,6 +20,7 @@ const configuredVideo: VideoSettings = {
   thumbnailHost: settings.videoThumbnailHost,
   shortLinkHost: settings.videoShortLinkHost,
   playerHost: settings.videoPlayerHost,
+  embedOrigin: settings.videoEmbedOrigin,
 };
 
 // Read at each event, so a test's recorder put in place later still gets it.

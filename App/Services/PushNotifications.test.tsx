@@ -7,6 +7,7 @@ import { createFakePush } from '../test/fakePush';
 import { createTestStore } from '../test/store';
 import PushNotifications, { LAUNCH_DELAY_MS } from './PushNotifications';
 import { readPushPayload } from './PushPayload';
+import type { PushMessage } from './PushPort';
 
 const item = (Id: number | string, ProductTypeId: number | string = 1) => ({
   Id,
@@ -21,20 +22,29 @@ const message = (id: string, items: unknown[], notificationId: unknown = 7) => (
 
 const flush = () => act(async () => {});
 
-const mount = ({ whenRestored }: { whenRestored?: () => Promise<void> } = {}) => {
+interface MountOptions {
+  whenRestored?: () => Promise<void>;
+  launchedBy?: PushMessage | null;
+}
+
+const mount = ({ whenRestored, launchedBy = null }: MountOptions = {}) => {
   const test = createTestStore();
-  const push = createFakePush({ permission: false });
+  const push = createFakePush({ permission: false, launchedBy });
   const navigation = {
     navigate: jest.fn((name: string) => test.actions.push({ type: `navigate ${name}` })),
   };
-  const view = render(
-    <Provider store={test.store}>
-      <PushNotifications navigation={navigation} push={push.port} whenRestored={whenRestored} />
-    </Provider>,
-  );
+  // The handler as the root container mounts it again each time the app comes back (on Android
+  // a back-out leaves the process, its store and the push service's memory alive).
+  const mountHandler = () =>
+    render(
+      <Provider store={test.store}>
+        <PushNotifications navigation={navigation} push={push.port} whenRestored={whenRestored} />
+      </Provider>,
+    );
+  const view = mountHandler();
   const seen = () => test.typesSeen().filter((t) => !t.startsWith('@@'));
   const last = (type: string) => test.actions.filter((a) => a.type === type).at(-1);
-  return { ...test, push, navigation, view, seen, last };
+  return { ...test, push, navigation, view, mountHandler, seen, last };
 };
 
 let analytics: ReturnType<typeof installFakeAnalytics>;
@@ -59,7 +69,7 @@ describe('PushNotifications', () => {
         'createChannel',
         'hasPermission',
         'requestPermission',
-        'getLaunchMessage',
+        'getLastOpened',
       ]),
     );
     expect(log).toHaveBeenCalledWith('Push: permission refused');
@@ -86,7 +96,6 @@ describe('PushNotifications', () => {
   it('opens the list for a batch of several, and for one ad its details in this order', async () => {
     const { push, seen, navigation, last, store } = mount();
     await flush();
-    act(() => push.answerLaunch(null));
     act(() => push.open(message('several', [item(1), item(2)])));
     await flush();
     expect(push.calls).toContain('clearTray');
@@ -113,7 +122,6 @@ describe('PushNotifications', () => {
   it('stores the batch id of an empty batch and does nothing more', async () => {
     const { push, seen, navigation, last } = mount();
     await flush();
-    act(() => push.answerLaunch(null));
     act(() => push.open(message('empty', [], 9)));
     await flush();
     expect(seen()).toEqual(['ADD_NOTIFICATION']);
@@ -121,13 +129,12 @@ describe('PushNotifications', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('handles the launching notification once, 300 ms after the answer and after the restore', async () => {
+  it('handles the launching notification once, 300 ms after mount and after the restore', async () => {
     jest.useFakeTimers();
     let restored: () => void = () => undefined;
     const restore = new Promise<void>((resolve) => (restored = resolve));
-    const { push, navigation } = mount({ whenRestored: () => restore });
     const launching = message('launch', [item(1), item(2)]);
-    await act(async () => push.answerLaunch(launching));
+    const { push, navigation } = mount({ whenRestored: () => restore, launchedBy: launching });
     // The same notification arrives as an opened one too.
     act(() => push.open(launching));
     await act(async () => jest.advanceTimersByTime(LAUNCH_DELAY_MS - 1));
@@ -137,6 +144,47 @@ describe('PushNotifications', () => {
     await act(async () => restored());
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('NotificationScreen');
+    // Told of once more after it was handled: still nothing, and nothing kept for the next mount.
+    await act(async () => push.open(launching));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(push.lastOpened()).toBeNull();
+  });
+
+  it.each<[string, (push: ReturnType<typeof createFakePush>) => void, PushMessage | null]>([
+    ['launched the app', () => undefined, message('launch', [item(5, 3)])],
+    ['was opened while the app ran', (push) => push.open(message('tap', [item(5, 3)])), null],
+  ])(
+    'handles a notification that %s once, however often the app mounts again',
+    async (_case, during, launchedBy) => {
+      jest.useFakeTimers();
+      const { push, view, mountHandler, seen } = mount({ launchedBy });
+      const settle = () => act(async () => jest.advanceTimersByTime(LAUNCH_DELAY_MS));
+      act(() => during(push));
+      await settle();
+      view.unmount();
+      for (let again = 0; again < 3; again += 1) {
+        const remounted = mountHandler();
+        await settle();
+        remounted.unmount();
+      }
+      expect(seen().filter((type) => type === 'GET_AD_DETAILS_REQUEST')).toHaveLength(1);
+      expect(seen().filter((type) => type === 'MAKE_NOTIFICATION_AS_READ')).toHaveLength(1);
+      expect(push.lastOpened()).toBeNull();
+    },
+  );
+
+  it('keeps a launching notification the app left before handling it for the next mount', async () => {
+    jest.useFakeTimers();
+    const { push, view, mountHandler, seen } = mount({
+      launchedBy: message('launch', [item(5, 3)]),
+    });
+    await act(async () => jest.advanceTimersByTime(LAUNCH_DELAY_MS - 1));
+    view.unmount();
+    expect(push.lastOpened()).not.toBeNull();
+    mountHandler();
+    await act(async () => jest.advanceTimersByTime(LAUNCH_DELAY_MS));
+    expect(seen()).toContain('GET_AD_DETAILS_REQUEST');
+    expect(push.lastOpened()).toBeNull();
   });
 
   it('sends a refreshed token for a guest too, and ignores an empty one', async () => {
@@ -163,7 +211,6 @@ describe('PushNotifications', () => {
   ])('leaves a notification with %s aside, logged once', async (_case, data) => {
     const { push, seen, navigation } = mount();
     await flush();
-    act(() => push.answerLaunch(null));
     log.mockClear();
     act(() => push.receive({ id: 'bad', data }));
     act(() => push.open({ id: 'bad', data }));
@@ -172,12 +219,13 @@ describe('PushNotifications', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(log).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith('Push: a notification could not be read');
+    // Left aside for good: the next mount does not find it again.
+    expect(push.lastOpened()).toBeNull();
   });
 
   it('removes its listeners when it unmounts and handles nothing afterwards', async () => {
     jest.useFakeTimers();
-    const { push, view, seen } = mount();
-    await act(async () => push.answerLaunch(message('launch', [item(1)])));
+    const { push, view, seen } = mount({ launchedBy: message('launch', [item(1)]) });
     expect(push.listenerCount()).toBe(3);
     view.unmount();
     expect(push.listenerCount()).toBe(0);

@@ -66,6 +66,9 @@ const PushNotifications = ({
 
     const onNotificationOpened = (message: PushMessage | null | undefined) => {
       if (!live || !message) return;
+      // The service keeps the opened notification past this mount; once handled, it is
+      // forgotten there, or the app would open it again each time it comes back.
+      push.clearLastOpened();
       push
         .clearTray()
         .catch(ignore)
@@ -83,9 +86,11 @@ const PushNotifications = ({
       })
       .catch(ignore);
 
-    // The launching notification may come both as the launch answer and as an opened one: it is
-    // handled once, on the launch road.
-    const launch = push.getLaunchMessage().catch(() => null);
+    // The launching notification may come both as the one opened last and as an opened one: it
+    // is handled once, on the launch road. A notification opened while no handler was mounted
+    // comes the same way.
+    const launched = push.getLastOpened();
+    let launchHandled = false;
     const subscriptions = [
       push.onTokenRefresh((token) => {
         if (typeof token === 'string' && token !== '') {
@@ -94,19 +99,20 @@ const PushNotifications = ({
       }),
       push.onReceived((message) => onNotification(message, true)),
       push.onOpened((message) => {
-        launch.then((launched) => {
-          if (!launched || launched.id !== message.id) onNotificationOpened(message);
-        });
+        if (!launched || launched.id !== message.id) onNotificationOpened(message);
+        else if (launchHandled) push.clearLastOpened();
       }),
     ];
-    launch.then((launched) => {
-      if (!launched || !live) return;
+    if (launched) {
       launchTimer = setTimeout(() => {
         whenRestored()
           .catch(ignore)
-          .then(() => onNotificationOpened(launched));
+          .then(() => {
+            launchHandled = live;
+            onNotificationOpened(launched);
+          });
       }, LAUNCH_DELAY_MS);
-    });
+    }
 
     return () => {
       live = false;

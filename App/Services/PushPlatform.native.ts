@@ -50,9 +50,21 @@ const platformPush = {
     Notifications.addNotificationResponseReceivedListener((response) =>
       listener(toMessage(response.notification)),
     ),
-  getLaunchMessage: async () => {
-    const response = await Notifications.getLastNotificationResponseAsync();
-    return response ? toMessage(response.notification) : null;
+  getLastOpened: () => {
+    // A build without the native module has no notification to tell of.
+    try {
+      const response = Notifications.getLastNotificationResponse();
+      return response ? toMessage(response.notification) : null;
+    } catch {
+      return null;
+    }
+  },
+  clearLastOpened: () => {
+    try {
+      Notifications.clearLastNotificationResponse();
+    } catch {
+      // Nothing kept, nothing to clear.
+    }
   },
   clearTray: () => Notifications.dismissAllNotificationsAsync(),
 } satisfies PushPort;

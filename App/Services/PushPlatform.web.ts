@@ -11,7 +11,8 @@ const platformPush = {
   onTokenRefresh: () => none,
   onReceived: () => none,
   onOpened: () => none,
-  getLaunchMessage: async () => null,
+  getLastOpened: () => null,
+  clearLastOpened: () => undefined,
   clearTray: async () => undefined,
 } satisfies PushPort;
 

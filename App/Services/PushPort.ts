@@ -21,8 +21,14 @@ export interface PushPort {
   onReceived(listener: (message: PushMessage) => void): Subscription;
   /** Notifications the user opens. */
   onOpened(listener: (message: PushMessage) => void): Subscription;
-  /** The notification whose opening launched the app, if it did. */
-  getLaunchMessage(): Promise<PushMessage | null>;
+  /**
+   * The notification the user opened last: the one that launched the app, or one opened since.
+   * The service keeps it for the whole run of the process, across remounts of the app, until
+   * `clearLastOpened`; nothing where there is none or the service cannot tell.
+   */
+  getLastOpened(): PushMessage | null;
+  /** Forgets the notification opened last, so that it is not taken for a new one again. */
+  clearLastOpened(): void;
   /** Removes every delivered notification from the tray. */
   clearTray(): Promise<unknown>;
 }

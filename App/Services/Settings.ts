@@ -10,6 +10,8 @@ export interface Settings {
   videoThumbnailHost: string;
   videoShortLinkHost: string;
   videoPlayerHost: string;
+  /** The https origin of the app's own site, which the phone's player page stands on. */
+  videoEmbedOrigin: string;
   googleWebClientId: string;
   mapTileUrl: string;
   supportPhone: string;
@@ -25,6 +27,7 @@ const KEYS: (keyof Settings)[] = [
   'videoThumbnailHost',
   'videoShortLinkHost',
   'videoPlayerHost',
+  'videoEmbedOrigin',
   'googleWebClientId',
   'mapTileUrl',
   'supportPhone',

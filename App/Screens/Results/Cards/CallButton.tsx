@@ -1,7 +1,8 @@
-import { Linking, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { showAlert } from '../../../Components/Alert';
 import { useReportEvent } from '../../../Components/EventReport';
+import { ExternalLinkTexts, openExternalLink } from '../../../Components/ExternalLink';
 import { isRecord } from '../../../Data/Values';
 import { Colors } from '../../../Theme';
 import { Icon } from '../../../Theme/Icon';
@@ -47,8 +48,8 @@ export const CallButton = ({ item, styles }: CallButtonProps) => {
     }
     reportEvent('click_call', { event_type: 'user_interaction', event_context: 'communication' });
     // The dialler shows the number and waits for the user to start the call; a phone without
-    // one has nothing to open, and there is nothing more to do.
-    Linking.openURL(`tel:${number}`).catch(() => undefined);
+    // one says so.
+    void openExternalLink(`tel:${number}`, ExternalLinkTexts.call);
   };
   return (
     <Pressable

@@ -261,6 +261,21 @@ describe('the call button', () => {
     ]);
   });
 
+  it('says so when the phone has no dialler', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No Activity'));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderWithProviders(
+      <CallButton item={ad(9, { PhoneNumber: '064 1' })} styles={SearchResultsStyles} />,
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('call-button-9'));
+    });
+    expect(openURL).toHaveBeenCalledWith('tel:0641');
+    expect(alert).toHaveBeenCalledWith('Obaveštenje', 'Poziv nije moguće započeti.', [
+      { text: 'U redu' },
+    ]);
+  });
+
   it.each([null, '', ' / '])('says so when the ad has no number (%p)', (phone) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  Linking,
   Modal,
   Pressable,
   ScrollView,
@@ -12,9 +11,9 @@ import {
 } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
+import { ExternalLinkTexts, openExternalLink } from '../../../Components/ExternalLink';
 import { slideAt } from '../../../Components/PagerDots';
 import { VideoPlayer } from '../../../Components/VideoPlayer';
-import { useVideoSettings, videoPlayerAddress } from '../../../Components/VideoPlayerSettings';
 import { ApplicationStyles, Metrics } from '../../../Theme';
 import { Icon } from '../../../Theme/Icon';
 import { FavouriteAdsStyles as styles } from '../FavouriteAdsStyles';
@@ -33,24 +32,17 @@ const THUMB_WIDTH = 72;
 export const captionOf = (title: unknown): string =>
   typeof title === 'string' ? title.replace('XML imported image', '') : '';
 
-/**
- * Opens an item's action: its video in the in-app player, or its 3D tour in the app that handles
- * web links. A link that is not http or https is never handed on.
- */
+/** Opens a 3D tour in the app that handles web links; only an http or https link is handed on. */
 const tourOpener = async (link: unknown) => {
   const safe = safeWebLink(link);
   if (safe === undefined) return;
-  try {
-    if (await Linking.canOpenURL(safe)) await Linking.openURL(safe);
-    else console.log(`Don't know how to open URI: ${safe}`);
-  } catch {
-    console.log("Don't know how to open a 3D tour link");
+  if (!(await openExternalLink(safe, ExternalLinkTexts.link))) {
+    console.log(`Don't know how to open URI: ${safe}`);
   }
 };
 
 /** The ad's picture strip and, on a tap, its full-screen view with captions and thumbnails. */
 export const AdImageGallery = ({ imagesRaw }: AdImageGalleryProps) => {
-  const video = useVideoSettings();
   const [modalVisible, setModalVisible] = useState(false);
   const [currentItem, setCurrentItem] = useState(0);
   const [playing, setPlaying] = useState<string | undefined>(undefined);
@@ -77,9 +69,7 @@ export const AdImageGallery = ({ imagesRaw }: AdImageGalleryProps) => {
   };
   const act = (item: GalleryItem) => {
     if (item.VideoId !== undefined) {
-      const address = videoPlayerAddress(video, item.VideoId);
-      if (address === undefined) setPlayerFailure('no player for this video');
-      else setPlaying(address);
+      setPlaying(item.VideoId);
     } else if (item.Url3d !== undefined) {
       void tourOpener(item.Url3d);
     }
@@ -174,7 +164,7 @@ export const AdImageGallery = ({ imagesRaw }: AdImageGalleryProps) => {
           </ScrollView>
         </View>
         <VideoPlayer
-          address={playing}
+          videoId={playing}
           closeLabel={texts.close}
           onClose={() => setPlaying(undefined)}
           onFailure={setPlayerFailure}

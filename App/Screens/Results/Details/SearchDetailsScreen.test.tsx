@@ -1,5 +1,5 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 
 import { AdImageGallery } from './Gallery';
 import { galleryItems, IMAGE_3D, NO_IMAGE, safeWebLink, videoIdOf } from './GalleryItems';
@@ -15,13 +15,9 @@ import type { AdDetails } from '../../../State/SearchTypes';
 import { installFakeAnalytics } from '../../../test/fakeAnalytics';
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
+import { TEST_VIDEO_SETTINGS } from '../../../test/videoSettings';
 
-const VIDEO: VideoSettings = {
-  apiKey: 'k',
-  thumbnailHost: 'slike.video.test',
-  shortLinkHost: 'vid.test',
-  playerHost: 'player.video.test',
-};
+const VIDEO = TEST_VIDEO_SETTINGS;
 
 const attribute = (Name: string, Value: string | null, Values?: string[]) => ({
   Name,
@@ -292,7 +288,9 @@ describe('AdImageGallery', () => {
     );
 
   it('opens full screen, plays the video in the player, opens only a safe tour link', async () => {
-    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    // Android 11 and later answer no for a scheme the app does not declare: the link opens anyway.
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const alert = jest.spyOn(Alert, 'alert');
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const { getByTestId, getAllByTestId, queryByText, getByText, UNSAFE_root } = renderGallery();
     expect(getAllByTestId(/carousel-dot-/)).toHaveLength(4);
@@ -304,19 +302,21 @@ describe('AdImageGallery', () => {
     expect(queryByText('XML imported image')).toBeNull();
 
     fireEvent.press(getByTestId('ad-gallery-big-1'));
-    const player = UNSAFE_root.findAll(
-      (node) => node.props.source?.uri?.startsWith?.('https://player.video.test/') === true,
+    // The player's page, on the configured origin, framing the video's embed address.
+    const [player] = UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.source?.html === 'string',
     );
-    expect(player[0]?.props.source.uri).toBe(
-      'https://player.video.test/embed/abc_DEF-1?autoplay=1&fs=1&playsinline=0',
+    expect(player?.props.source.baseUrl).toBe('https://www.domivo.test/');
+    expect(player?.props.source.html).toContain(
+      'src="https://player.video.test/embed/abc_DEF-1?autoplay=1&amp;fs=1&amp;playsinline=0"',
     );
     fireEvent.press(getByTestId('video-player-close'));
 
     await act(async () => {
       fireEvent.press(getByTestId('ad-gallery-big-0'));
     });
-    expect(canOpen).toHaveBeenCalledWith('https://tura.test/3d/1');
     expect(open).toHaveBeenCalledWith('https://tura.test/3d/1');
+    expect(alert).not.toHaveBeenCalled();
   });
 
   it('hands no unsafe link or id on, even when given one in an item', async () => {
@@ -333,12 +333,8 @@ describe('AdImageGallery', () => {
     });
     expect(canOpen).not.toHaveBeenCalled();
     expect(open).not.toHaveBeenCalled();
-    expect(
-      UNSAFE_root.findAll(
-        (node) =>
-          typeof node.props.source?.uri === 'string' && node.props.source.uri.includes('script'),
-      ),
-    ).toEqual([]);
+    // No player at all for an id that is not plain.
+    expect(UNSAFE_root.findAll((node) => node.props.source?.html !== undefined)).toEqual([]);
   });
 
   it('shows nothing for an empty list', () => {
@@ -375,5 +371,42 @@ describe('page helpers', () => {
     ]);
     expect(publicationTime('2019-05-01 10:30:00')).toBe('01.05.2019 u 10:30');
     expect(publicationTime(undefined)).toBe('');
+  });
+});
+
+describe('links the phone cannot open', () => {
+  const OK = [{ text: 'U redu' }];
+  it.each<[string, (screen: ReturnType<typeof openAd>) => Promise<void>, string, string]>([
+    [
+      'the 3D tour',
+      async ({ getByTestId }) => {
+        fireEvent.press(getByTestId('carousel-slide-0'));
+        await act(async () => {
+          fireEvent.press(getByTestId('ad-gallery-big-0'));
+        });
+      },
+      'https://tura.test/3d/1',
+      'Link nije moguće otvoriti.',
+    ],
+    [
+      'the call button',
+      async ({ getByText }) => {
+        await act(async () => {
+          fireEvent.press(getByText('Pozovi'));
+        });
+      },
+      'tel:011123456',
+      'Poziv nije moguće započeti.',
+    ],
+  ])('%s: the user is told, and nothing of the failure is logged', async (_, tap, link, text) => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error(`No Activity ${link}`));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const screen = openAd(FULL);
+    await tap(screen);
+    expect(open).toHaveBeenCalledWith(link);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith('Obaveštenje', text, OK);
+    for (const [line] of log.mock.calls) expect(String(line)).not.toMatch(/No Activity/);
   });
 });

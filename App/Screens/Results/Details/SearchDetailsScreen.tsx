@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Image, Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '../../../Components/AppText';
 import { useReportEvent } from '../../../Components/EventReport';
+import { ExternalLinkTexts, openExternalLink } from '../../../Components/ExternalLink';
 import { LoadingSpinner } from '../../../Components/LoadingSpinner';
 import { SafeHtmlText } from '../../../Components/SafeHtmlText';
 import { useVideoSettings } from '../../../Components/VideoPlayerSettings';
@@ -77,7 +78,7 @@ const ListBlock = ({
   items.length === 0 ? null : (
     <View style={looks.section}>
       <AppText style={detailStyles.categoryTitle}>{title}</AppText>
-      <View style={ApplicationStyles.flexRow}>
+      <View style={looks.columns}>
         {listColumns(items, divisor).map((column, index) => (
           <View key={index} style={looks.column}>
             {column.map((item, at) => (
@@ -144,7 +145,7 @@ export const SearchDetailsScreenView = ({
     if (phone === undefined) return;
     reportEvent('phonecall');
     // The dialler shows the number and the user starts the call there.
-    Linking.openURL(`tel:${phone}`).catch(() => undefined);
+    void openExternalLink(`tel:${phone}`, ExternalLinkTexts.call);
   };
 
   return (
@@ -325,6 +326,8 @@ const looks = StyleSheet.create({
   },
   checkedGlyph: { fontSize: 12, color: Colors.mantis, marginRight: 6 },
   checkedRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
+  // A shorter column starts at the top beside a longer one.
+  columns: { flexDirection: 'row', alignSelf: 'stretch', alignItems: 'flex-start' },
   column: { flex: 1 },
   section: { paddingTop: 6 },
   text: {
