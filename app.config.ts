@@ -3,6 +3,10 @@ import type { ExpoConfig } from 'expo/config';
 // Deployment values come from the environment at build time; nothing real is committed.
 const env = (name: string): string => process.env[name] ?? '';
 
+// The phone's map (react-native-maps) stops the app when it is drawn without this key, so a blank
+// key counts as none: no manifest entry, and the app shows its maps' no-map views instead.
+const androidMapsKey = env('DOMIVO_ANDROID_MAPS_KEY').trim();
+
 const config: ExpoConfig = {
   name: 'Domivo',
   slug: 'domivo',
@@ -12,6 +16,7 @@ const config: ExpoConfig = {
   platforms: ['android', 'web'],
   android: {
     package: 'rs.domivo.app',
+    ...(androidMapsKey ? { config: { googleMaps: { apiKey: androidMapsKey } } } : {}),
     ...(env('DOMIVO_GOOGLE_SERVICES_FILE')
       ? { googleServicesFile: env('DOMIVO_GOOGLE_SERVICES_FILE') }
       : {}),
@@ -46,6 +51,8 @@ const config: ExpoConfig = {
     videoPlayerHost: env('DOMIVO_VIDEO_PLAYER_HOST'),
     googleWebClientId: env('DOMIVO_GOOGLE_WEB_CLIENT_ID'),
     mapTileUrl: env('DOMIVO_MAP_TILE_URL'),
+    // Only whether the build has the key: the key itself lives in the manifest.
+    androidMapsKeySet: androidMapsKey !== '',
     supportPhone: env('DOMIVO_SUPPORT_PHONE'),
     supportViber: env('DOMIVO_SUPPORT_VIBER'),
     supportEmail: env('DOMIVO_SUPPORT_EMAIL'),
