@@ -19,24 +19,27 @@ const LINK_SCHEMES_ASKED_ABOUT = ['http', 'https'];
 const withLinkQueries = (expo: ExpoConfig, schemes: readonly string[]): ExpoConfig =>
   withAndroidManifest(expo, (mod) => {
     const { manifest } = mod.modResults;
-    const queries = manifest.queries?.length ? manifest.queries : [{}];
+    // An empty <queries/> reads as a text, not an element: it lists nothing.
+    const queries = (manifest.queries ?? []).filter((query) => typeof query === 'object');
     const listed = new Set(
       queries.flatMap((query) =>
         (query.intent ?? [])
-          .filter((intent) => intent.action?.some((action) => action.$['android:name'] === VIEW))
-          .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme'])),
+          .filter((intent) => intent.action?.some((action) => action.$?.['android:name'] === VIEW))
+          .flatMap((intent) => (intent.data ?? []).map((data) => data.$?.['android:scheme'])),
       ),
     );
     const missing = schemes.filter((scheme) => !listed.has(scheme));
-    queries[0].intent = [
-      ...(queries[0].intent ?? []),
+    if (missing.length === 0) return mod;
+    const [first = {}, ...rest] = queries;
+    first.intent = [
+      ...(first.intent ?? []),
       ...missing.map((scheme) => ({
         action: [{ $: { 'android:name': VIEW } }],
         category: [{ $: { 'android:name': BROWSABLE } }],
         data: [{ $: { 'android:scheme': scheme } }],
       })),
     ];
-    manifest.queries = queries;
+    manifest.queries = [first, ...rest];
     return mod;
   });
 

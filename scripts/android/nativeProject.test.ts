@@ -101,6 +101,16 @@ describe('the generated Android project check', () => {
     expect(await check()).toEqual({ faults: [], notes: [] });
   });
 
+  it('reads past bare elements that carry no attributes', async () => {
+    const bare =
+      '<intent><action/></intent><package android:name="rs.other"/>' +
+      '<intent><action android:name="android.intent.action.VIEW"/><data/></intent>';
+    expect(await check({ parts: { queries: GOOD.queries + bare } })).toEqual({
+      faults: [],
+      notes: [],
+    });
+  });
+
   it.each<[string, Variant, string]>([
     [
       'another application id',

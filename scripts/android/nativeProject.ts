@@ -134,7 +134,7 @@ const mapsKeyFault = (manifest: AndroidManifest, expectedKey: string): string | 
   if (entries.length === 0) {
     return `maps key (${MAPS_KEY_META_DATA}): no meta-data in the application; the phone's map stops the app without it`;
   }
-  const value = entries[0].$['android:value'];
+  const value = entries[0].$?.['android:value'];
   return value === expectedKey
     ? undefined
     : `maps key (${MAPS_KEY_META_DATA}): holds ${JSON.stringify(value ?? null)}, not the key it was given`;
@@ -168,7 +168,7 @@ const queriedSchemes = (manifest: AndroidManifest): Set<string> =>
     (manifest.manifest.queries ?? [])
       .flatMap((query) => query.intent ?? [])
       .filter((intent) => (intent.action ?? []).some((action) => nameOf(action) === VIEW))
-      .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme']))
+      .flatMap((intent) => (intent.data ?? []).map((data) => data.$?.['android:scheme']))
       .filter((scheme): scheme is string => typeof scheme === 'string'),
   );
 
