@@ -1,7 +1,47 @@
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest } from 'expo/config-plugins';
 
 // Deployment values come from the environment at build time; nothing real is committed.
 const env = (name: string): string => process.env[name] ?? '';
+
+// The phone's map (react-native-maps) stops the app when it is drawn without this key, so a blank
+// key counts as none: no manifest entry, and the app shows its maps' no-map views instead.
+const androidMapsKey = env('DOMIVO_ANDROID_MAPS_KEY').trim();
+
+const VIEW = 'android.intent.action.VIEW';
+const BROWSABLE = 'android.intent.category.BROWSABLE';
+
+// Android 11 and later answer Linking.canOpenURL with "no" for any kind of link the manifest does
+// not list among its queries. The 3D tour may be an http or an https link; the template lists
+// https alone.
+const LINK_SCHEMES_ASKED_ABOUT = ['http', 'https'];
+
+const withLinkQueries = (expo: ExpoConfig, schemes: readonly string[]): ExpoConfig =>
+  withAndroidManifest(expo, (mod) => {
+    const { manifest } = mod.modResults;
+    // An empty <queries/> reads as a text, not an element: it lists nothing.
+    const queries = (manifest.queries ?? []).filter((query) => typeof query === 'object');
+    const listed = new Set(
+      queries.flatMap((query) =>
+        (query.intent ?? [])
+          .filter((intent) => intent.action?.some((action) => action.$?.['android:name'] === VIEW))
+          .flatMap((intent) => (intent.data ?? []).map((data) => data.$?.['android:scheme'])),
+      ),
+    );
+    const missing = schemes.filter((scheme) => !listed.has(scheme));
+    if (missing.length === 0) return mod;
+    const [first = {}, ...rest] = queries;
+    first.intent = [
+      ...(first.intent ?? []),
+      ...missing.map((scheme) => ({
+        action: [{ $: { 'android:name': VIEW } }],
+        category: [{ $: { 'android:name': BROWSABLE } }],
+        data: [{ $: { 'android:scheme': scheme } }],
+      })),
+    ];
+    manifest.queries = [first, ...rest];
+    return mod;
+  });
 
 const config: ExpoConfig = {
   name: 'Domivo',
@@ -12,6 +52,7 @@ const config: ExpoConfig = {
   platforms: ['android', 'web'],
   android: {
     package: 'rs.domivo.app',
+    ...(androidMapsKey ? { config: { googleMaps: { apiKey: androidMapsKey } } } : {}),
     ...(env('DOMIVO_GOOGLE_SERVICES_FILE')
       ? { googleServicesFile: env('DOMIVO_GOOGLE_SERVICES_FILE') }
       : {}),
@@ -47,6 +88,8 @@ const config: ExpoConfig = {
     videoEmbedOrigin: env('DOMIVO_VIDEO_EMBED_ORIGIN'),
     googleWebClientId: env('DOMIVO_GOOGLE_WEB_CLIENT_ID'),
     mapTileUrl: env('DOMIVO_MAP_TILE_URL'),
+    // Only whether the build has the key: the key itself lives in the manifest.
+    androidMapsKeySet: androidMapsKey !== '',
     supportPhone: env('DOMIVO_SUPPORT_PHONE'),
     supportViber: env('DOMIVO_SUPPORT_VIBER'),
     supportEmail: env('DOMIVO_SUPPORT_EMAIL'),
@@ -54,4 +97,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default config;
+export default withLinkQueries(config, LINK_SCHEMES_ASKED_ABOUT);

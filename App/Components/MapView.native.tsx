@@ -1,9 +1,15 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useContext, useImperativeHandle, useRef } from 'react';
+import { View } from 'react-native';
 import NativeMapView, { Circle, Marker, Polygon, Polyline } from 'react-native-maps';
 
-import type { LatLng, MapComponent, MapViewProps } from './MapView.types';
+import { MapSettingsContext } from './MapSettings';
+import type { LatLng, MapAvailability, MapComponent, MapViewProps } from './MapView.types';
 
 const mutable = (points: readonly LatLng[]): LatLng[] => points.map((p) => ({ ...p }));
+
+/** The phone draws maps only in a build that has the maps key. */
+export const useMapAvailable = (() =>
+  useContext(MapSettingsContext).androidMapsKeySet) satisfies MapAvailability;
 
 // The phone's map: react-native-maps with the platform's own base map.
 export const MapView = (({
@@ -26,6 +32,7 @@ export const MapView = (({
   onMapReady,
   ref,
 }: MapViewProps) => {
+  const available = useMapAvailable();
   const map = useRef<NativeMapView>(null);
   useImperativeHandle(
     ref,
@@ -40,6 +47,9 @@ export const MapView = (({
     }),
     [],
   );
+  // A map place that did not ask first still must not mount the native view: without its key it
+  // stops the app. It gets a blank of the map's size instead.
+  if (!available) return <View style={style} testID={testID} />;
   return (
     <NativeMapView
       ref={map}

@@ -102,3 +102,9 @@ export interface MapViewProps {
 }
 
 export type MapComponent = (props: MapViewProps) => ReactNode;
+
+/**
+ * Whether this build can draw a map at all. The phone's map needs the maps key of the build; a
+ * map place asks first and, without a map, shows what it shows for an ad without coordinates.
+ */
+export type MapAvailability = () => boolean;

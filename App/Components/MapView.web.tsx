@@ -6,7 +6,7 @@ import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 
 import { mountLeafletMap, type LeafletMap, type PictureFile } from './MapLeaflet';
 import { MapSettingsContext } from './MapSettings';
-import type { MapComponent, MapPicture, MapViewProps } from './MapView.types';
+import type { MapAvailability, MapComponent, MapPicture, MapViewProps } from './MapView.types';
 
 // Packaged pictures are numbers in the bundle's asset registry; Leaflet wants their addresses.
 const pictureFile = (picture: MapPicture): PictureFile | undefined => {
@@ -32,6 +32,9 @@ const defaultPin = () => {
       }
     : undefined;
 };
+
+/** The browser's map needs no key: without a tile address it draws its overlays alone. */
+export const useMapAvailable = (() => true) satisfies MapAvailability;
 
 // The browser's map: a Leaflet map inside a plain view, with the page's own pictures.
 export const MapView = ((props: MapViewProps) => {

@@ -14,7 +14,10 @@ import { FormKitProvider } from '../Theme/FormKit';
 import { appNavigator } from './Navigation/NavigationService';
 
 const configuredText: TextDefaults = { allowFontScaling: allowTextFontScaling };
-const configuredMap: MapSettings = { tileUrl: settings.mapTileUrl };
+const configuredMap: MapSettings = {
+  tileUrl: settings.mapTileUrl,
+  androidMapsKeySet: settings.androidMapsKeySet,
+};
 const configuredVideo: VideoSettings = {
   apiKey: settings.videoApiKey,
   thumbnailHost: settings.videoThumbnailHost,

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 // The one place the app reads its deployment values. They are built into `extra` by
-// app.config.ts from the environment; a missing value reads as an empty text.
+// app.config.ts from the environment; a missing value reads as an empty text (or as false).
 export interface Settings {
   apiBaseUrl: string;
   loginDigestConstant: string;
@@ -14,13 +14,17 @@ export interface Settings {
   videoEmbedOrigin: string;
   googleWebClientId: string;
   mapTileUrl: string;
+  /** The phone build carries the maps API key in its manifest; the phone's map needs it. */
+  androidMapsKeySet: boolean;
   supportPhone: string;
   supportViber: string;
   supportEmail: string;
   supportAddress: string;
 }
 
-const KEYS: (keyof Settings)[] = [
+type TextKey = { [K in keyof Settings]: Settings[K] extends string ? K : never }[keyof Settings];
+
+const TEXT_KEYS: TextKey[] = [
   'apiBaseUrl',
   'loginDigestConstant',
   'videoApiKey',
@@ -39,10 +43,12 @@ const KEYS: (keyof Settings)[] = [
 export const readSettings = (extra: unknown): Settings => {
   const source = (extra && typeof extra === 'object' ? extra : {}) as Record<string, unknown>;
   const out = {} as Settings;
-  for (const key of KEYS) {
+  for (const key of TEXT_KEYS) {
     const value = source[key];
     out[key] = typeof value === 'string' ? value : '';
   }
+  // Anything but a plain true (a text "true" from a hand-made config included) is no key.
+  out.androidMapsKeySet = source.androidMapsKeySet === true;
   return out;
 };
 

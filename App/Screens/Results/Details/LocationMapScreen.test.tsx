@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { MapSettingsContext } from '../../../Components/MapSettings';
 import SearchActions from '../../../State/SearchSlice';
 import { renderWithProviders } from '../../../test/render';
 import { createTestStore } from '../../../test/store';
@@ -16,12 +17,20 @@ const DETAILS = {
   Attributes: [{ Name: 'kvadratura_d', Value: 72 }],
 };
 
+// A phone build with the maps key; without it the page draws no map (AdMapsWithoutKey.test.tsx).
+const KEYED_MAPS = { tileUrl: '', androidMapsKeySet: true };
+
 const renderMapPage = (GPSCoordinates: unknown, navigation = { goBack: jest.fn() }) => {
   const testStore = createTestStore();
   testStore.store.dispatch(
     SearchActions.getAdDetailsSuccess({ Data: { ...DETAILS, GPSCoordinates } }),
   );
-  return renderWithProviders(<LocationMapScreen navigation={navigation} />, { testStore });
+  return renderWithProviders(
+    <MapSettingsContext.Provider value={KEYED_MAPS}>
+      <LocationMapScreen navigation={navigation} />
+    </MapSettingsContext.Provider>,
+    { testStore },
+  );
 };
 
 afterEach(() => {

@@ -3,6 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '../../../Components/AppText';
+import { useMapAvailable } from '../../../Components/MapView';
 import type { RootState } from '../../../State/RootState';
 import type { AdDetails } from '../../../State/SearchTypes';
 import { t } from '../../../Texts/I18n';
@@ -20,6 +21,7 @@ const RELAYOUT_AFTER_MS = 500;
 
 export const LocationMapScreenView = ({ adDetails, navigation }: Props) => {
   const [forceMapMargin, setForceMapMargin] = useState(0);
+  const mapAvailable = useMapAvailable();
   useEffect(() => {
     const timer = setTimeout(() => setForceMapMargin(1), RELAYOUT_AFTER_MS);
     return () => clearTimeout(timer);
@@ -36,13 +38,16 @@ export const LocationMapScreenView = ({ adDetails, navigation }: Props) => {
     <View style={ApplicationStyles.screen.mainWrapper} testID="screen-LocationMapScreen">
       <AdInfoBar ad={adDetails} perUnit={false} />
       <View style={[styles.mapArea, { marginTop: forceMapMargin }]} testID="location-map-area">
-        <AdPointMap
-          ad={adDetails}
-          style={styles.map}
-          testID="location-map"
-          showsUserLocation
-          showsMyLocationButton
-        />
+        {/* A build that cannot draw maps leaves the area empty, as for an ad without coordinates. */}
+        {mapAvailable ? (
+          <AdPointMap
+            ad={adDetails}
+            style={styles.map}
+            testID="location-map"
+            showsUserLocation
+            showsMyLocationButton
+          />
+        ) : null}
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { AdImageGallery } from './Gallery';
 import { galleryItems, IMAGE_3D, NO_IMAGE, safeWebLink, videoIdOf } from './GalleryItems';
 import { busLineColour, listColumns, publicationTime } from './SearchDetailsModel';
 import SearchDetailsScreen from './SearchDetailsScreen';
+import { MapSettingsContext } from '../../../Components/MapSettings';
 import {
   NO_VIDEO_SETTINGS,
   VideoSettingsContext,
@@ -63,6 +64,9 @@ const FULL: AdDetails = {
   ],
 };
 
+// A phone build with the maps key; without it the page draws no map (AdMapsWithoutKey.test.tsx).
+const KEYED_MAPS = { tileUrl: '', androidMapsKeySet: true };
+
 const BARE: AdDetails = { Id: 77, Title: 'Plac', Attributes: [] };
 
 const navigation = () => ({ navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() });
@@ -73,9 +77,11 @@ const openAd = (ad: AdDetails | null, video: VideoSettings = VIDEO) => {
   if (ad) testStore.store.dispatch(SearchActions.getAdDetailsSuccess({ Data: ad }));
   const nav = navigation();
   const screen = renderWithProviders(
-    <VideoSettingsContext.Provider value={video}>
-      <SearchDetailsScreen navigation={nav} />
-    </VideoSettingsContext.Provider>,
+    <MapSettingsContext.Provider value={KEYED_MAPS}>
+      <VideoSettingsContext.Provider value={video}>
+        <SearchDetailsScreen navigation={nav} />
+      </VideoSettingsContext.Provider>
+    </MapSettingsContext.Provider>,
     { testStore },
   );
   return { ...screen, nav };

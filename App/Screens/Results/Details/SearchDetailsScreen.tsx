@@ -6,6 +6,7 @@ import { AppText } from '../../../Components/AppText';
 import { useReportEvent } from '../../../Components/EventReport';
 import { ExternalLinkTexts, openExternalLink } from '../../../Components/ExternalLink';
 import { LoadingSpinner } from '../../../Components/LoadingSpinner';
+import { useMapAvailable } from '../../../Components/MapView';
 import { SafeHtmlText } from '../../../Components/SafeHtmlText';
 import { useVideoSettings } from '../../../Components/VideoPlayerSettings';
 import type { RootState } from '../../../State/RootState';
@@ -108,6 +109,7 @@ export const SearchDetailsScreenView = ({
 }: Props) => {
   const reportEvent = useReportEvent();
   const video = useVideoSettings();
+  const mapAvailable = useMapAvailable();
   const scroll = useRef<ScrollView>(null);
   // Where the map block lies in the page: the detail block's place plus the block's within it.
   const detailTop = useRef(0);
@@ -207,7 +209,10 @@ export const SearchDetailsScreenView = ({
                 <AppText style={looks.mapLink}>{texts.biggerMap}</AppText>
               </Pressable>
             </View>
-            <AdPointMap ad={adDetails} style={detailStyles.map} testID="ad-details-map" />
+            {/* A build that cannot draw maps shows the block as for an ad without coordinates. */}
+            {mapAvailable ? (
+              <AdPointMap ad={adDetails} style={detailStyles.map} testID="ad-details-map" />
+            ) : null}
           </View>
           {lines.length === 0 ? null : (
             <View style={looks.section} testID="ad-details-bus-lines">
