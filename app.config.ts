@@ -1,5 +1,4 @@
 import type { ExpoConfig } from 'expo/config';
-import { withAndroidManifest } from 'expo/config-plugins';
 
 // Deployment values come from the environment at build time; nothing real is committed.
 const env = (name: string): string => process.env[name] ?? '';
@@ -7,41 +6,6 @@ const env = (name: string): string => process.env[name] ?? '';
 // The phone's map (react-native-maps) stops the app when it is drawn without this key, so a blank
 // key counts as none: no manifest entry, and the app shows its maps' no-map views instead.
 const androidMapsKey = env('DOMIVO_ANDROID_MAPS_KEY').trim();
-
-const VIEW = 'android.intent.action.VIEW';
-const BROWSABLE = 'android.intent.category.BROWSABLE';
-
-// Android 11 and later answer Linking.canOpenURL with "no" for any kind of link the manifest does
-// not list among its queries. The 3D tour may be an http or an https link; the template lists
-// https alone.
-const LINK_SCHEMES_ASKED_ABOUT = ['http', 'https'];
-
-const withLinkQueries = (expo: ExpoConfig, schemes: readonly string[]): ExpoConfig =>
-  withAndroidManifest(expo, (mod) => {
-    const { manifest } = mod.modResults;
-    // An empty <queries/> reads as a text, not an element: it lists nothing.
-    const queries = (manifest.queries ?? []).filter((query) => typeof query === 'object');
-    const listed = new Set(
-      queries.flatMap((query) =>
-        (query.intent ?? [])
-          .filter((intent) => intent.action?.some((action) => action.$?.['android:name'] === VIEW))
-          .flatMap((intent) => (intent.data ?? []).map((data) => data.$?.['android:scheme'])),
-      ),
-    );
-    const missing = schemes.filter((scheme) => !listed.has(scheme));
-    if (missing.length === 0) return mod;
-    const [first = {}, ...rest] = queries;
-    first.intent = [
-      ...(first.intent ?? []),
-      ...missing.map((scheme) => ({
-        action: [{ $: { 'android:name': VIEW } }],
-        category: [{ $: { 'android:name': BROWSABLE } }],
-        data: [{ $: { 'android:scheme': scheme } }],
-      })),
-    ];
-    manifest.queries = [first, ...rest];
-    return mod;
-  });
 
 const config: ExpoConfig = {
   name: 'Domivo',
@@ -97,4 +61,4 @@ const config: ExpoConfig = {
   },
 };
 
-export default withLinkQueries(config, LINK_SCHEMES_ASKED_ABOUT);
+export default config;

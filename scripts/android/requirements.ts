@@ -35,10 +35,5 @@ export interface LinkAskedAbout {
   schemes: string[];
 }
 
-export const LINKS_ASKED_ABOUT: LinkAskedAbout[] = [
-  {
-    source: 'App/Screens/Results/Details/Gallery.tsx',
-    what: "the 3D tour's web link",
-    schemes: ['http', 'https'],
-  },
-];
+// Every external link is handed straight to `openURL`, which needs no queries entry.
+export const LINKS_ASKED_ABOUT: LinkAskedAbout[] = [];
