@@ -2,6 +2,7 @@ import { freeze } from 'immer';
 import { createTransform, KEY_PREFIX, type PersistConfig, type Transform } from 'redux-persist';
 
 import { hasOwn, isRecord } from '../Data/Values';
+import { readWithRetries } from '../Services/StorageEngine';
 import { INITIAL_STATE as authentication } from '../State/AuthenticationSlice';
 import { INITIAL_STATE as location } from '../State/LocationSlice';
 import { INITIAL_STATE as otherFilter } from '../State/OtherFilterSlice';
@@ -96,11 +97,13 @@ export const sliceTransform: Transform<unknown, unknown> = createTransform(
 /**
  * The persister's read, kinder than its own: a slice whose text does not parse is left out
  * instead of failing the whole read, so one damaged slice does not cost the others. An item
- * that is not a record of texts restores nothing. A failing storage read still fails.
+ * that is not a record of texts restores nothing. A storage read that fails is tried again; when
+ * every try fails, the read fails.
  */
 export const readStoredState = async <S>(config: PersistConfig<S>) => {
   const prefix = config.keyPrefix ?? KEY_PREFIX;
-  const text = await config.storage.getItem(`${prefix}${config.key}`);
+  const key = `${prefix}${config.key}`;
+  const text: unknown = await readWithRetries(() => config.storage.getItem(key));
   if (typeof text !== 'string' || text === '') return undefined;
   let raw: unknown;
   try {
