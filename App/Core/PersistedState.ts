@@ -9,6 +9,7 @@ import { INITIAL_STATE as otherFilter } from '../State/OtherFilterSlice';
 import { INITIAL_STATE as realEstate } from '../State/RealEstateSlice';
 import { INITIAL_STATE as search } from '../State/SearchSlice';
 import { INITIAL_STATE as structureFilter } from '../State/StructureFilterSlice';
+import { boundedSearch } from './StoredLayout';
 
 // What a stored slice must look like before it may replace a live one. The stored copy is outside
 // data: an older build, a cut write or a hand edit can leave anything under the key, and the
@@ -85,12 +86,12 @@ export const decodeSlice = (key: PersistedSlice, stored: unknown): object | unde
 };
 
 /**
- * Slices are written as they are held (plain records; frozen ones serialise the same) and read
- * back through `decodeSlice`. A slice that cannot be read comes back as nothing and keeps its
- * live value.
+ * Slices are written as they are held (plain records; frozen ones serialise the same), the search
+ * slice with its answers within their budgets, and read back through `decodeSlice`. A slice that
+ * cannot be read comes back as nothing and keeps its live value.
  */
 export const sliceTransform: Transform<unknown, unknown> = createTransform(
-  (slice: unknown) => slice,
+  (slice: unknown, key) => (key === 'search' && isRecord(slice) ? boundedSearch(slice) : slice),
   (stored: unknown, key) => (isPersistedSlice(key) ? decodeSlice(key, stored) : undefined),
 );
 

@@ -205,6 +205,7 @@ describe('the restore at start', () => {
     for (let turn = 0; turn < 30; turn += 1) await new Promise((r) => setTimeout(r, 0));
     const stored = t.written();
     expect(Object.keys(stored ?? {}).sort()).toEqual([
+      '_answers',
       '_persist',
       'authentication',
       'location',
@@ -235,6 +236,7 @@ describe('the restore at start', () => {
             'realEstate',
             'nav',
             '_persist',
+            '_answers',
             '__proto__',
           ),
           fc.oneof(

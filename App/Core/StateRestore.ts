@@ -10,6 +10,7 @@ import StartupActions from '../State/StartupActions';
 import { PersistConfig } from './Config';
 import { isPersistedSlice, readStoredState } from './PersistedState';
 import { markRestored } from './RestoreStatus';
+import { withStoredLayout } from './StoredLayout';
 import type { RootState } from '../State/RootState';
 
 /** The device item that says which build wrote the stored state. */
@@ -18,7 +19,7 @@ export const VERSION_KEY = 'reducerVersion';
 export interface PersistenceEngines {
   /** Where the persister keeps the slices. */
   stateStorage: StorageEngine;
-  /** Where the version item lives: the device's plain storage. */
+  /** Where the version item and the search slice's last answers live: the device's plain storage. */
   deviceStorage: StorageEngine;
 }
 
@@ -101,7 +102,7 @@ export const createPersistence = (
   { stateStorage, deviceStorage }: PersistenceEngines,
 ) => {
   const session: Session = { accept: true, writable: true, restoredSearch: false };
-  const storage = runWrites(stateStorage, session);
+  const storage = runWrites(withStoredLayout(stateStorage, deviceStorage), session);
   const config: PersisterConfig<RootState> = {
     ...PersistConfig.storeConfig,
     blacklist: [...PersistConfig.storeConfig.blacklist],
