@@ -1,4 +1,5 @@
-// Launches the machine's Chromium for the journeys (Playwright cannot fetch its own here).
+// Launches the machine's Chromium for the journeys (Playwright cannot fetch its own here), and
+// the steps several journeys share.
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -52,4 +53,46 @@ export const openPhonePage = async (browser) => {
   });
   page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
   return { context, page, problems };
+};
+
+/** Checks until `check` gives something, then gives it; past `timeout` ms, fails naming `what`. */
+export const waitFor = async (what, check, timeout = 8000) => {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = await check();
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+};
+
+/** Waits until the result tabs count `favourites` kept and `discarded` discarded ads. */
+export const tabCountsShown = async (page, favourites, discarded) => {
+  await page
+    .getByTestId('result-tab-FavoriteAds')
+    .getByText(String(favourites), { exact: true })
+    .waitFor({ timeout: 5000 });
+  await page
+    .getByTestId('result-tab-DeletedAds')
+    .getByText(String(discarded), { exact: true })
+    .waitFor({ timeout: 5000 });
+};
+
+/**
+ * On the open results: the kept ad is marked, the discarded one is out of the list, and the two
+ * tabs hold one each.
+ */
+export const keptAdsShown = async (page, { favouriteId, discardId }) => {
+  const list = page.getByTestId('SearchResultsScreen');
+  await list
+    .getByTestId(`favourite-toggle-${favouriteId}`)
+    .waitFor({ state: 'visible', timeout: 10000 });
+  await tabCountsShown(page, 1, 1);
+  if ((await list.getByTestId(`discard-toggle-${discardId}`).count()) !== 0) {
+    throw new Error('the discarded ad came back into the results');
+  }
+  await page.getByTestId('result-tab-FavoriteAds').click();
+  await page.getByText('Izabrani oglasi (1)').waitFor({ timeout: 5000 });
+  await page.getByTestId('result-tab-DeletedAds').click();
+  await page.getByText('Odbačeni oglasi (1)').waitFor({ timeout: 5000 });
 };

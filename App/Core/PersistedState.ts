@@ -2,12 +2,14 @@ import { freeze } from 'immer';
 import { createTransform, KEY_PREFIX, type PersistConfig, type Transform } from 'redux-persist';
 
 import { hasOwn, isRecord } from '../Data/Values';
+import { readWithRetries } from '../Services/StorageEngine';
 import { INITIAL_STATE as authentication } from '../State/AuthenticationSlice';
 import { INITIAL_STATE as location } from '../State/LocationSlice';
 import { INITIAL_STATE as otherFilter } from '../State/OtherFilterSlice';
 import { INITIAL_STATE as realEstate } from '../State/RealEstateSlice';
 import { INITIAL_STATE as search } from '../State/SearchSlice';
 import { INITIAL_STATE as structureFilter } from '../State/StructureFilterSlice';
+import { boundedSearch } from './StoredLayout';
 
 // What a stored slice must look like before it may replace a live one. The stored copy is outside
 // data: an older build, a cut write or a hand edit can leave anything under the key, and the
@@ -84,23 +86,25 @@ export const decodeSlice = (key: PersistedSlice, stored: unknown): object | unde
 };
 
 /**
- * Slices are written as they are held (plain records; frozen ones serialise the same) and read
- * back through `decodeSlice`. A slice that cannot be read comes back as nothing and keeps its
- * live value.
+ * Slices are written as they are held (plain records; frozen ones serialise the same), the search
+ * slice with its answers within their budgets, and read back through `decodeSlice`. A slice that
+ * cannot be read comes back as nothing and keeps its live value.
  */
 export const sliceTransform: Transform<unknown, unknown> = createTransform(
-  (slice: unknown) => slice,
+  (slice: unknown, key) => (key === 'search' && isRecord(slice) ? boundedSearch(slice) : slice),
   (stored: unknown, key) => (isPersistedSlice(key) ? decodeSlice(key, stored) : undefined),
 );
 
 /**
  * The persister's read, kinder than its own: a slice whose text does not parse is left out
  * instead of failing the whole read, so one damaged slice does not cost the others. An item
- * that is not a record of texts restores nothing. A failing storage read still fails.
+ * that is not a record of texts restores nothing. A storage read that fails is tried again; when
+ * every try fails, the read fails.
  */
 export const readStoredState = async <S>(config: PersistConfig<S>) => {
   const prefix = config.keyPrefix ?? KEY_PREFIX;
-  const text = await config.storage.getItem(`${prefix}${config.key}`);
+  const key = `${prefix}${config.key}`;
+  const text: unknown = await readWithRetries(() => config.storage.getItem(key));
   if (typeof text !== 'string' || text === '') return undefined;
   let raw: unknown;
   try {

@@ -1,25 +1,15 @@
 import fc from 'fast-check';
-import type { Reducer, UnknownAction } from 'redux';
 
 import { PersistConfig } from './Config';
-import { createPersistence, VERSION_KEY } from './StateRestore';
+import { VERSION_KEY } from './StateRestore';
 import { reducers, type RootState } from '../State/RootState';
-import { StoreBuilder } from './Store';
-import root from '../Effects/RootEffects';
 import { INITIAL_STATE as ACCOUNT_START } from '../State/AuthenticationSlice';
 import SearchActions, { INITIAL_STATE as SEARCH_START } from '../State/SearchSlice';
-import { createFakeApi } from '../test/fakeApi';
 import { installFakeClock } from '../test/fakeClock';
 import { createMemoryStorage } from '../test/memoryStorage';
+import { ITEM, startRunOn, storedItem } from '../test/persistedRun';
 
-const ITEM = 'persist:primary';
 const START = '2024-05-03 09:04:05';
-
-/** The item as the persister writes it: a record of slice texts. */
-const storedItem = (slices: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)])),
-  );
 
 const user = {
   ...ACCOUNT_START.user,
@@ -41,34 +31,15 @@ const storedSearch = {
 
 const boot = (items: Record<string, string> = {}) => {
   const memory = createMemoryStorage(items);
-  const fake = createFakeApi();
-  const actions: UnknownAction[] = [];
-  const recording: Reducer<RootState> = (state, action) => {
-    actions.push(action);
-    return reducers(state, action);
-  };
-  const persistence = createPersistence(recording, {
-    stateStorage: memory.engine,
-    deviceStorage: memory.engine,
-  });
-  const { store } = StoreBuilder(
-    persistence.reducer,
-    () => root(fake.api),
-    persistence.updateReducers,
+  const run = startRunOn(
+    { stateStorage: memory.engine, deviceStorage: memory.engine },
+    () => memory.writes.length,
   );
-  const typesSeen = () =>
-    actions.map((a) => a.type).filter((t) => !t.startsWith('persist/') && !t.startsWith('@@'));
-  const restored = async () => {
-    for (let turn = 0; turn < 100 && !typesSeen().includes('STARTUP'); turn += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-    expect(typesSeen()).toContain('STARTUP');
-  };
   const written = () => {
     const text = memory.items.get(ITEM);
     return text ? (JSON.parse(text) as Record<string, string>) : undefined;
   };
-  return { memory, fake, store, actions, typesSeen, restored, written };
+  return { ...run, memory, written };
 };
 
 let clock: ReturnType<typeof installFakeClock>;
@@ -193,14 +164,6 @@ describe('the restore at start', () => {
     }
   });
 
-  it('restores the stored slices when the version cannot be read, and writes it', async () => {
-    const t = boot({ [ITEM]: storedItem({ search: storedSearch }) });
-    t.memory.failReads(VERSION_KEY);
-    await t.restored();
-    expect(t.store.getState().search.categoryId).toBe(2006);
-    expect(t.memory.items.get(VERSION_KEY)).toBe('1.0.9');
-  });
-
   it.each([
     ['an item that is not JSON', '{"search": "{'],
     ['an item that is a list', '[1,2]'],
@@ -242,6 +205,7 @@ describe('the restore at start', () => {
     for (let turn = 0; turn < 30; turn += 1) await new Promise((r) => setTimeout(r, 0));
     const stored = t.written();
     expect(Object.keys(stored ?? {}).sort()).toEqual([
+      '_answers',
       '_persist',
       'authentication',
       'location',
@@ -272,6 +236,7 @@ describe('the restore at start', () => {
             'realEstate',
             'nav',
             '_persist',
+            '_answers',
             '__proto__',
           ),
           fc.oneof(

@@ -2,7 +2,7 @@ import type { Reducer, Store, UnknownAction } from 'redux';
 import { persistReducer, persistStore, type PersistConfig as PersisterConfig } from 'redux-persist';
 
 import { isRecord } from '../Data/Values';
-import type { StorageEngine } from '../Services/StorageEngine';
+import { readWithRetries, type StorageEngine } from '../Services/StorageEngine';
 import { isLoggedIn } from '../State/AuthenticationSlice';
 import { DateTime } from '../State/DateHelpers';
 import SearchActions, { INITIAL_STATE as SEARCH_INITIAL_STATE } from '../State/SearchSlice';
@@ -10,6 +10,7 @@ import StartupActions from '../State/StartupActions';
 import { PersistConfig } from './Config';
 import { isPersistedSlice, readStoredState } from './PersistedState';
 import { markRestored } from './RestoreStatus';
+import { withStoredLayout } from './StoredLayout';
 import type { RootState } from '../State/RootState';
 
 /** The device item that says which build wrote the stored state. */
@@ -18,7 +19,7 @@ export const VERSION_KEY = 'reducerVersion';
 export interface PersistenceEngines {
   /** Where the persister keeps the slices. */
   stateStorage: StorageEngine;
-  /** Where the version item lives: the device's plain storage. */
+  /** Where the version item and the search slice's last answers live: the device's plain storage. */
   deviceStorage: StorageEngine;
 }
 
@@ -29,18 +30,31 @@ type AppStore = Store<RootState, UnknownAction>;
 interface Session {
   /** False once the stored state is being discarded: nothing of it may reach the store then. */
   accept: boolean;
+  /**
+   * False once a read of what is stored has failed: what the phone holds is then unknown, and
+   * the fresh slices of this run must not be written over it. The next start reads it again.
+   */
+  writable: boolean;
   /** Whether a stored search slice replaced the live one in this start. */
   restoredSearch: boolean;
 }
 
 const ignore = () => undefined;
 
-// Writes are not reported: a failed one is tried again with the next change.
-const quietWrites = (engine: StorageEngine): StorageEngine => ({
+// Writes are not reported: a failed one is tried again with the next change. A run that could
+// not read what is stored writes nothing at all.
+const runWrites = (engine: StorageEngine, session: Session): StorageEngine => ({
   getItem: (key) => engine.getItem(key),
-  setItem: (key, value) => engine.setItem(key, value).catch(ignore),
-  removeItem: (key) => engine.removeItem(key),
+  setItem: async (key, value) => {
+    if (session.writable) await engine.setItem(key, value).catch(ignore);
+  },
+  removeItem: async (key) => {
+    if (session.writable) await engine.removeItem(key);
+  },
 });
+
+/** What the persister is told of a failed read: never the storage's own error. */
+const UNREADABLE = 'the stored state could not be read';
 
 /**
  * Runs once the restore has put the stored slices in place (or found none): start-up ends and
@@ -87,13 +101,22 @@ export const createPersistence = (
   rootReducer: Reducer<RootState>,
   { stateStorage, deviceStorage }: PersistenceEngines,
 ) => {
-  const session: Session = { accept: true, restoredSearch: false };
+  const session: Session = { accept: true, writable: true, restoredSearch: false };
+  const storage = runWrites(withStoredLayout(stateStorage, deviceStorage), session);
   const config: PersisterConfig<RootState> = {
     ...PersistConfig.storeConfig,
     blacklist: [...PersistConfig.storeConfig.blacklist],
     transforms: [...PersistConfig.storeConfig.transforms],
-    storage: quietWrites(stateStorage),
-    getStoredState: readStoredState as PersisterConfig<RootState>['getStoredState'],
+    storage,
+    getStoredState: (async (persisterConfig: PersisterConfig<RootState>) => {
+      try {
+        return await readStoredState(persisterConfig);
+      } catch {
+        // A state being discarded has nothing left to keep; any other is still on the phone.
+        if (session.accept) session.writable = false;
+        throw new Error(UNREADABLE);
+      }
+    }) as PersisterConfig<RootState>['getStoredState'],
     // No time limit on the read: a slow read given up on would let the live, fresh slices be
     // written over everything the user kept. Storage reads always end, in data or in an error.
     timeout: 0,
@@ -130,9 +153,11 @@ export const createPersistence = (
   const run = async (store: AppStore) => {
     let version: string | null;
     try {
-      version = await deviceStorage.getItem(VERSION_KEY);
+      version = await readWithRetries(() => deviceStorage.getItem(VERSION_KEY));
     } catch {
-      writeVersion();
+      // Which build wrote the stored state is unknown: it is read back, and this run writes
+      // nothing, the version neither, so the next start can tell again.
+      session.writable = false;
       restore(store);
       return;
     }
@@ -143,7 +168,7 @@ export const createPersistence = (
     // Another build's state (or a first install): it is gone before the restore reads, and
     // should the removal fail, nothing the read finds is let in.
     session.accept = false;
-    await stateStorage.removeItem(storageKey).catch(ignore);
+    await storage.removeItem(storageKey).catch(ignore);
     writeVersion();
     restore(store);
   };

@@ -40,12 +40,37 @@ describe('the account kept apart', () => {
     expect(again.getState().authentication.user).toMatchObject({ UserId: 42, Token: 'tok-secret' });
   });
 
-  it('loses only the account when the key store cannot be read', async () => {
+  it('reads the rest when the key store cannot be read, and leaves the account as it is', async () => {
     const plain = createMemoryStorage({ [ITEM]: JSON.stringify({ search: '{"rows":20}' }) });
     const secure = createMemoryStorage({ [SECURE_ITEM]: '{"fbuser":"a@b.rs"}' });
     secure.failReads(SECURE_ITEM);
     const engine = withSecureSlice(plain.engine, secure.engine, 'authentication');
     expect(await engine.getItem(ITEM)).toBe(JSON.stringify({ search: '{"rows":20}' }));
+    expect(secure.readsOf(SECURE_ITEM)).toBe(3);
+    // This run holds no account: what it writes keeps the rest and never touches the stored one.
+    await engine.setItem(ITEM, JSON.stringify({ search: '{"rows":30}', authentication: '{}' }));
+    await engine.setItem(ITEM, JSON.stringify({ search: '{"rows":40}' }));
+    await engine.removeItem(ITEM);
+    expect(secure.writes).toEqual([]);
+    expect(secure.items.get(SECURE_ITEM)).toBe('{"fbuser":"a@b.rs"}');
+    expect(plain.writes.map((w) => w.value && JSON.parse(w.value))).toEqual([
+      { search: '{"rows":30}' },
+      { search: '{"rows":40}' },
+      null,
+    ]);
+  });
+
+  it('reads the account again when the key store comes round', async () => {
+    const plain = createMemoryStorage({ [ITEM]: JSON.stringify({ search: '{}' }) });
+    const secure = createMemoryStorage({ [SECURE_ITEM]: '{"fbuser":"a@b.rs"}' });
+    secure.failReads(SECURE_ITEM, 2);
+    const engine = withSecureSlice(plain.engine, secure.engine, 'authentication');
+    expect(JSON.parse((await engine.getItem(ITEM)) ?? '')).toEqual({
+      search: '{}',
+      authentication: '{"fbuser":"a@b.rs"}',
+    });
+    await engine.setItem(ITEM, JSON.stringify({ search: '{}', authentication: '{"a":1}' }));
+    expect(secure.items.get(SECURE_ITEM)).toBe('{"a":1}');
   });
 
   it('removes both parts, and a write without the account clears its secure copy', async () => {

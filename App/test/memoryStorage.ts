@@ -1,14 +1,17 @@
 import type { StorageEngine } from '../Services/StorageEngine';
 
 /**
- * A storage engine in memory that records every write and can be told to fail a key's reads, or
- * to hold them until the test lets them through.
+ * A storage engine in memory that records every read and write and can be told to fail a key's
+ * reads (all of them, or the next few, as a store that comes round after a moment), to fail its
+ * writes or removals, or to hold its reads until the test lets them through.
  */
 export const createMemoryStorage = (initial: Record<string, string> = {}) => {
   const items = new Map(Object.entries(initial));
   const writes: { key: string; value: string | null }[] = [];
-  const failing = new Set<string>();
+  // How many more reads of a key fail; Infinity for every one.
+  const failing = new Map<string, number>();
   const failingRemoves = new Set<string>();
+  const failingWrites = new Set<string>();
   const reads: string[] = [];
   const held = new Map<string, (() => void)[]>();
   const holding = new Set<string>();
@@ -18,14 +21,23 @@ export const createMemoryStorage = (initial: Record<string, string> = {}) => {
       ? new Promise<void>((resolve) => held.set(key, [...(held.get(key) ?? []), resolve]))
       : Promise.resolve();
 
+  const readFails = (key: string) => {
+    const left = failing.get(key) ?? 0;
+    if (left <= 0) return false;
+    failing.set(key, left - 1);
+    return true;
+  };
+
   const engine: StorageEngine = {
     getItem: async (key) => {
       reads.push(key);
       await waitIfHeld(key);
-      if (failing.has(key)) throw new Error(`cannot read ${key}`);
+      // The message a phone gives for an item above its cursor window.
+      if (readFails(key)) throw new Error(`Row too big to fit into CursorWindow: ${key}`);
       return items.get(key) ?? null;
     },
     setItem: async (key, value) => {
+      if (failingWrites.has(key)) throw new Error(`cannot write ${key}`);
       writes.push({ key, value });
       items.set(key, value);
     },
@@ -40,8 +52,12 @@ export const createMemoryStorage = (initial: Record<string, string> = {}) => {
     items,
     writes,
     reads,
-    failReads: (key: string) => failing.add(key),
+    /** Fails the next `times` reads of the key, every one when no number is given. */
+    failReads: (key: string, times = Infinity) => failing.set(key, times),
+    readsOf: (key: string) => reads.filter((read) => read === key).length,
     failRemoves: (key: string) => failingRemoves.add(key),
+    failWrites: (key: string, failing = true) =>
+      failing ? failingWrites.add(key) : failingWrites.delete(key),
     holdReads: (key: string) => holding.add(key),
     release: (key: string) => {
       holding.delete(key);
@@ -50,3 +66,5 @@ export const createMemoryStorage = (initial: Record<string, string> = {}) => {
     },
   };
 };
+
+export type MemoryStorage = ReturnType<typeof createMemoryStorage>;

@@ -1,6 +1,8 @@
 // The results in the browser: opening them, the list and photo views, the three tabs with their
 // counts, paging (with a failed page asked for again), sorting, a guest's save and the new-ads
 // banner, all read as a person reads them and checked against what the stand-in received.
+import { keptAdsShown, tabCountsShown, waitFor } from '../browser.mjs';
+
 export const name = 'browsing the results';
 
 const FIRST_TITLE = 'Dvoiposoban stan, Vračar, Kalenićeva';
@@ -18,16 +20,6 @@ const control = (baseUrl, body) =>
 const searches = async (baseUrl) => {
   const answer = await fetch(`${baseUrl}__requests?operation=Search`);
   return (await answer.json()).requests.map((request) => request.body);
-};
-
-const waitFor = async (what, check, timeout = 8000) => {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = await check();
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 };
 
 export default async ({ page, baseUrl, screenshot, problems }) => {
@@ -183,17 +175,7 @@ export default async ({ page, baseUrl, screenshot, problems }) => {
   const discardId = (await discard.getAttribute('data-testid')).split('-').pop();
   if (discardId === favouriteId) throw new Error('the same ad was picked twice');
   await discard.click();
-  const counts = async (favourites, discarded) => {
-    await page
-      .getByTestId('result-tab-FavoriteAds')
-      .getByText(String(favourites))
-      .waitFor({ timeout: 5000 });
-    await page
-      .getByTestId('result-tab-DeletedAds')
-      .getByText(String(discarded))
-      .waitFor({ timeout: 5000 });
-  };
-  await counts(1, 1);
+  await tabCountsShown(page, 1, 1);
   await list
     .getByTestId(`discard-toggle-${discardId}`)
     .waitFor({ state: 'detached', timeout: 5000 });
@@ -217,17 +199,7 @@ export default async ({ page, baseUrl, screenshot, problems }) => {
   await page.reload();
   await fromHome();
   await list.waitFor({ state: 'visible', timeout: 10000 });
-  await list
-    .getByTestId(`favourite-toggle-${favouriteId}`)
-    .waitFor({ state: 'visible', timeout: 10000 });
-  await counts(1, 1);
-  if ((await list.getByTestId(`discard-toggle-${discardId}`).count()) !== 0) {
-    throw new Error('the discarded ad came back into the results');
-  }
-  await page.getByTestId('result-tab-FavoriteAds').click();
-  await page.getByText('Izabrani oglasi (1)').waitFor({ timeout: 5000 });
-  await page.getByTestId('result-tab-DeletedAds').click();
-  await page.getByText('Odbačeni oglasi (1)').waitFor({ timeout: 5000 });
+  await keptAdsShown(page, { favouriteId, discardId });
 
   // Back leads home.
   await page.getByTestId('result-route-back').click();
