@@ -122,6 +122,7 @@ export const RealEstateScreenView = (props: RealEstateScreenProps) => {
               <View
                 key={type?.name ?? `empty-${cell}`}
                 style={cell < 2 ? styles.gridCellSpaced : styles.gridCell}
+                testID={type ? undefined : 'type-empty'}
               >
                 {type ? (
                   <HighlightButton

@@ -29,9 +29,10 @@ export const SwitchButton = ({
 }: SwitchButtonProps) => {
   const target = trackProperty === left ? 0 : KNOB_RIGHT_X;
   const [position] = useState(() => new Animated.Value(target));
+  // The knob starts where the value puts it and springs over whenever the value changes.
   useEffect(() => {
     Animated.spring(position, { toValue: target, useNativeDriver: false }).start();
-  });
+  }, [position, target]);
   return (
     <Pressable
       accessibilityRole="switch"
