@@ -105,11 +105,11 @@ const RangeEditor = ({
   // The empty entry takes the wheel off its value but leaves the field: only emptying the field
   // removes a bound.
   const turn = (side: 'lower' | 'upper') => (entry: string) =>
-    setWorking((now) =>
-      entry === ''
-        ? { ...now, [`${side}Wheel`]: '' }
-        : { ...now, [`${side}Wheel`]: entry, [`${side}Text`]: entry },
-    );
+    setWorking((now) => {
+      const text = entry === '' ? now[`${side}Text`] : entry;
+      if (now[`${side}Wheel`] === entry && now[`${side}Text`] === text) return now;
+      return { ...now, [`${side}Wheel`]: entry, [`${side}Text`]: text };
+    });
 
   const save = () =>
     changeValue(storedBound(fieldId, working.lowerText), storedBound(fieldId, working.upperText));

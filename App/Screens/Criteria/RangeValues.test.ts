@@ -108,3 +108,11 @@ describe('what the range buttons and wheels show', () => {
     expect(rangeCategory(62)).toBe(62);
   });
 });
+
+describe('bounds of a stored search that are not texts or numbers', () => {
+  it.each([[{ title: 'PR' }], [['5']], [true], [null]])('show as missing: %p', (value) => {
+    expect(buttonBound('sprat_id_l', value)).toBeUndefined();
+    expect(buttonBound('cena_d', value)).toBeUndefined();
+    expect(wheelEntry(['', '5'], value)).toBe('');
+  });
+});

@@ -103,7 +103,8 @@ export const getTitle = (definition: Pick<StructureFilterDefinition, 'title' | '
  * rounded and grouped, an empty amount or 0 counting as missing.
  */
 export const buttonBound = (fieldId: string, value: unknown): string | undefined => {
-  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  if (value === '') return undefined;
   if (isLabelField(fieldId)) return String(value);
   if (value === 0 || value === '0') return undefined;
   const shown = formatCount(value);
@@ -116,7 +117,7 @@ export const wheelLabel = (fieldId: string, entry: string): string =>
 
 /** The ladder entry a stored bound stands at, compared as text; the empty entry when none. */
 export const wheelEntry = (ladder: readonly string[], value: unknown): string => {
-  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
   const text = String(value);
   return ladder.includes(text) ? text : '';
 };
