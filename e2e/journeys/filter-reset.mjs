@@ -1,64 +1,31 @@
 // Resetting every criterion from the drawer: the reset page asks first, then home shows the
 // starting criteria at once and the search with them leaves a moment later; the page's own arrow
 // leaves everything as it was.
+import { control, searches, waitFor, openHome, atHome } from '../steps.mjs';
+
 export const name = 'resetting all filters';
 
 const RESET_SEARCH_DELAY_MS = 200;
-
-const control = (baseUrl, body) =>
-  fetch(`${baseUrl}__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((answer) => {
-    if (!answer.ok) throw new Error(`control refused: ${answer.status}`);
-  });
-
-const searches = async (baseUrl) => {
-  const answer = await fetch(`${baseUrl}__requests?operation=Search`);
-  return (await answer.json()).requests.map((request) => request.body);
-};
-
-const waitFor = async (what, check, timeout = 8000) => {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = await check();
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-};
 
 const RANGE_OR_OPTION = /(_from|_to|_id_l|_id_ls|^sa_)/;
 // The places are always sent, empty when none is chosen.
 const PLACE_MEMBER = 'grad_id_l-lokacija_id_l-mikrolokacija_id_l';
 
 export default async ({ page, baseUrl, screenshot, audit }) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('screen-HomeScreenView').waitFor({ state: 'visible', timeout: 30000 });
-  const button = page.getByTestId('home-search-button');
-  await button.getByText('26', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  const button = await openHome(page, baseUrl);
   const visible = (testID) => page.getByTestId(testID).locator('visible=true');
   const summary = (box) => page.getByTestId(`home-${box}-summary`).innerText();
-  const atHome = () =>
-    page.waitForFunction(
-      () =>
-        globalThis.domivoNavigator.activeRoute() === 'HomeScreenView' &&
-        globalThis.domivoNavigator.depth() === 1,
-      null,
-      { timeout: 5000 },
-    );
 
   // Some criteria to reset: rent, and an advertiser kind.
   await page.getByText('Tip nekretnine', { exact: true }).click();
   await page.getByTestId('RealEstateScreen').getByText('Izdavanje', { exact: true }).click();
   await visible('filter-header-confirm').click();
-  await atHome();
+  await atHome(page);
   await button.getByText('6', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   await page.getByText('Dodatno', { exact: true }).click();
   await page.getByTestId('OtherFilterScreen').getByText('Agencija', { exact: true }).click();
   await visible('filter-header-confirm').click();
-  await atHome();
+  await atHome(page);
   await page.getByTestId('home-other-summary').getByText('Agencija').waitFor({ timeout: 5000 });
 
   const openResetPage = async () => {
@@ -71,7 +38,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await openResetPage();
   let before = (await searches(baseUrl)).length;
   await visible('reset-filter-back').click();
-  await atHome();
+  await atHome(page);
   await page.waitForTimeout(RESET_SEARCH_DELAY_MS * 2);
   if ((await searches(baseUrl)).length !== before) throw new Error('the arrow sent a search');
   if ((await summary('real-estate')) !== 'Stambeni prostor, Izdavanje, Stan') {
@@ -95,7 +62,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   before = (await searches(baseUrl)).length;
   const pressedAt = Date.now();
   await page.getByText('Resetuj', { exact: true }).click();
-  await atHome();
+  await atHome(page);
   const expected = {
     location: 'Srbija',
     'real-estate': 'Stambeni prostor, Prodaja, Stan',

@@ -1,22 +1,9 @@
 // The three filter screens in turn, as a visitor composes a search: the property type, the price
 // and structure ranges (typed and by wheel), then the other attributes; each check mark sends the
 // search the stand-in records and brings home its count.
+import { searches, waitFor, openHome, atHome } from '../steps.mjs';
+
 export const name = 'the filter screens';
-
-const searches = async (baseUrl) => {
-  const answer = await fetch(`${baseUrl}__requests?operation=Search`);
-  return (await answer.json()).requests.map((request) => request.body);
-};
-
-const waitFor = async (what, check, timeout = 8000) => {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = await check();
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
 
 const expectEqual = (what, found, wanted) => {
   if (JSON.stringify(found) !== JSON.stringify(wanted)) {
@@ -25,20 +12,9 @@ const expectEqual = (what, found, wanted) => {
 };
 
 export default async ({ page, baseUrl, screenshot, audit }) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('screen-HomeScreenView').waitFor({ state: 'visible', timeout: 30000 });
-  const button = page.getByTestId('home-search-button');
-  await button.getByText('26', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  const button = await openHome(page, baseUrl);
   const visible = (testID) => page.getByTestId(testID).locator('visible=true');
   const summary = (box) => page.getByTestId(`home-${box}-summary`).innerText();
-  const atHome = () =>
-    page.waitForFunction(
-      () =>
-        globalThis.domivoNavigator.activeRoute() === 'HomeScreenView' &&
-        globalThis.domivoNavigator.depth() === 1,
-      null,
-      { timeout: 5000 },
-    );
 
   /** The newest `Search` once more have come than `before`. */
   const nextSearch = async (before) =>
@@ -80,7 +56,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await visible('filter-header-confirm').click();
   const typeSearch = await nextSearch(before);
   expectEqual('category and page', [typeSearch.CategoryId, typeSearch.Page], [13, 1]);
-  await atHome();
+  await atHome(page);
   expectEqual('type summary', await summary('real-estate'), 'Stambeni prostor, Izdavanje, Stan');
   await button.getByText('6', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
 
@@ -155,7 +131,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   const picked = (filters, keys) => keys.map((key) => filters?.[key]);
   const rangeKeys = ['cena_d_from', 'cena_d_to', 'broj_soba_order_i_from', 'broj_soba_order_i_to'];
   expectEqual('range filters', picked(rangeSearch.Filters, rangeKeys), [300, 1500, '2', '12']);
-  await atHome();
+  await atHome(page);
   const structure = await summary('structure');
   if (!structure.includes('300-1.500 €') || !structure.includes('1.0-5+ soba')) {
     throw new Error(`structure summary reads "${structure}"`);
@@ -178,7 +154,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
     undefined,
     undefined,
   ]);
-  await atHome();
+  await atHome(page);
   expectEqual('structure summary after the reset', await summary('structure'), 'Sve');
 
   // ---- other attributes
@@ -247,7 +223,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
     ),
     [[387238], [12100001], 'true', '3', '15', '100', '300'],
   );
-  await atHome();
+  await atHome(page);
   expectEqual(
     'other summary',
     await summary('other'),

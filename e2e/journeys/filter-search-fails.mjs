@@ -1,21 +1,11 @@
 // A search that fails after leaving a filter screen: home is shown again, its spinner ends, and
 // the criteria chosen stay as they were.
+import { control, openHome } from '../steps.mjs';
+
 export const name = 'a failed search after the filter screens';
 
-const control = (baseUrl, body) =>
-  fetch(`${baseUrl}__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((answer) => {
-    if (!answer.ok) throw new Error(`control refused: ${answer.status}`);
-  });
-
 export default async ({ page, baseUrl, problems }) => {
-  await page.goto(baseUrl);
-  await page.getByTestId('screen-HomeScreenView').waitFor({ state: 'visible', timeout: 30000 });
-  const button = page.getByTestId('home-search-button');
-  await button.getByText('26', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  const button = await openHome(page, baseUrl);
 
   for (const failure of [{ fail: 'Search' }, { fail: 'Search', status: 0 }]) {
     await control(baseUrl, failure);

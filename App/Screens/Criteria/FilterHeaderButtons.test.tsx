@@ -131,7 +131,8 @@ describe('the header buttons of a filter screen', () => {
     expect(stack.names()).toEqual(['HomeScreen', 'StructureFilterScreen']);
   });
 
-  it('ends the home spinner when the search fails', async () => {
+  /** The check mark over the real effects, with the service's answers in the test's hands. */
+  const renderWithService = () => {
     jest.useRealTimers();
     const fake = createFakeApi();
     const testStore = createTestStore(() => root(fake.api));
@@ -139,6 +140,22 @@ describe('the header buttons of a filter screen', () => {
     renderWithProviders(<FilterHeaderConfirmButton navigation={stack.navigation} />, {
       testStore,
     });
+    return { fake, testStore };
+  };
+
+  it('counts by the later of two searches from a double press', async () => {
+    const { fake, testStore } = renderWithService();
+    fireEvent.press(screen.getByTestId('filter-header-confirm'));
+    fireEvent.press(screen.getByTestId('filter-header-confirm'));
+    const [first, second] = fake.callsTo('getAds');
+    const counted = (TotalAds: number) => ({ Data: { Ads: [], Page: 1, TotalAds, TotalPages: 1 } });
+    await act(() => second.answer(counted(7)));
+    await act(() => first.answer(counted(3)));
+    expect(testStore.store.getState().search.count).toBe(7);
+  });
+
+  it('ends the home spinner when the search fails', async () => {
+    const { fake, testStore } = renderWithService();
     fireEvent.press(screen.getByTestId('filter-header-confirm'));
     expect(testStore.store.getState().search.fetching).toBe(true);
     await act(() => fake.last('getAds').fail(500));

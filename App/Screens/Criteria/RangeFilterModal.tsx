@@ -161,24 +161,35 @@ const RangeEditor = ({
           </View>
         ) : null}
         <View style={styles.footer}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={CLOSE_LABEL}
-            testID="range-modal-close"
-            onPress={hideModal}
-            style={styles.footerButton}
-          >
-            <Icon name="icon-close" style={ApplicationStyles.modalIconClose} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={SAVE_LABEL}
-            testID="range-modal-save"
-            onPress={save}
-            style={styles.footerButton}
-          >
-            <Icon name="icon-checked" style={ApplicationStyles.modalIconSave} />
-          </Pressable>
+          {(
+            [
+              [
+                CLOSE_LABEL,
+                'range-modal-close',
+                hideModal,
+                'icon-close',
+                ApplicationStyles.modalIconClose,
+              ],
+              [
+                SAVE_LABEL,
+                'range-modal-save',
+                save,
+                'icon-checked',
+                ApplicationStyles.modalIconSave,
+              ],
+            ] as const
+          ).map(([label, testID, onPress, glyph, glyphStyle]) => (
+            <Pressable
+              key={testID}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              testID={testID}
+              onPress={onPress}
+              style={styles.footerButton}
+            >
+              <Icon name={glyph} style={glyphStyle} />
+            </Pressable>
+          ))}
         </View>
       </View>
     </View>
