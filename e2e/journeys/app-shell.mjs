@@ -8,6 +8,10 @@ const FROM_HOME_ONLY = new Set(['LaunchScreen', 'HomeScreen']);
 // Screens already built go back through their own header instead of the placeholder's button.
 const BACK_CONTROLS = {
   SearchDetailsScreen: (page) => page.getByTestId('ad-details-back').locator('visible=true'),
+  RealEstateScreen: (page) => page.getByTestId('filter-header-back').locator('visible=true'),
+  StructureFilterScreen: (page) => page.getByTestId('filter-header-back').locator('visible=true'),
+  OtherFilterScreen: (page) => page.getByTestId('filter-header-back').locator('visible=true'),
+  ResetFilterScreen: (page) => page.getByTestId('reset-filter-back').locator('visible=true'),
 };
 
 export default async ({ page, baseUrl, screenshot }) => {

@@ -9,7 +9,15 @@ import {
 } from '../../Screens/Results/ResultRoute';
 import SearchResultsGalleryScreen from '../../Screens/Results/SearchResultsGalleryScreen';
 import SearchResultsScreen from '../../Screens/Results/SearchResultsScreen';
+import {
+  filterStackOptions,
+  resetFilterStackOptions,
+} from '../../Screens/Criteria/FilterHeaderButtons';
 import HomeScreen from '../../Screens/Criteria/HomeScreen';
+import OtherFilterScreen from '../../Screens/Criteria/OtherFilterScreen';
+import RealEstateScreen from '../../Screens/Criteria/RealEstateScreen';
+import ResetFilterScreen from '../../Screens/Criteria/ResetFilterScreen';
+import StructureFilterScreen from '../../Screens/Criteria/StructureFilterScreen';
 import LocationMapScreen from '../../Screens/Results/Details/LocationMapScreen';
 import SearchDetailsScreen from '../../Screens/Results/Details/SearchDetailsScreen';
 import LaunchScreen from '../LaunchScreen';
@@ -24,6 +32,10 @@ export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   HomeScreenView: HomeScreen,
   LocationMapScreen,
   SearchDetailsScreen,
+  RealEstateScreen,
+  StructureFilterScreen,
+  OtherFilterScreen,
+  ResetFilterScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;
@@ -39,4 +51,8 @@ export const NAVIGATOR_OPTIONS: Readonly<Record<string, object>> = {
   ),
   MainScreen: mainScreenOptions,
   SearchTabs: searchTabsOptions,
+  RealEstateNavigator: filterStackOptions('navigation.real_estate_type'),
+  StructureFilterNavigator: filterStackOptions('navigation.structure_filter'),
+  OtherFilterNavigator: filterStackOptions('navigation.other_filter'),
+  ResetFilterNavigator: resetFilterStackOptions,
 };

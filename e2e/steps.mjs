@@ -1,0 +1,46 @@
+// Steps the filter journeys share: steering the stand-in, reading what it received, and waiting
+// for the app to be home again.
+
+export const control = (baseUrl, body) =>
+  fetch(`${baseUrl}__control`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((answer) => {
+    if (!answer.ok) throw new Error(`control refused: ${answer.status}`);
+  });
+
+/** The bodies of every `Search` the stand-in received, oldest first. */
+export const searches = async (baseUrl) => {
+  const answer = await fetch(`${baseUrl}__requests?operation=Search`);
+  return (await answer.json()).requests.map((request) => request.body);
+};
+
+export const waitFor = async (what, check, timeout = 8000) => {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const found = await check();
+    if (found) return found;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+};
+
+/** Home is the one route left in the root stack. */
+export const atHome = (page) =>
+  page.waitForFunction(
+    () =>
+      globalThis.domivoNavigator.activeRoute() === 'HomeScreenView' &&
+      globalThis.domivoNavigator.depth() === 1,
+    null,
+    { timeout: 5000 },
+  );
+
+/** Opens the app on fresh storage and waits for the first-run count of 26 ads. */
+export const openHome = async (page, baseUrl) => {
+  await page.goto(baseUrl);
+  await page.getByTestId('screen-HomeScreenView').waitFor({ state: 'visible', timeout: 30000 });
+  const button = page.getByTestId('home-search-button');
+  await button.getByText('26', { exact: true }).waitFor({ state: 'visible', timeout: 15000 });
+  return button;
+};
