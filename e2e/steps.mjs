@@ -1,5 +1,8 @@
 // Steps the filter journeys share: steering the stand-in, reading what it received, and waiting
 // for the app to be home again.
+import { waitFor } from './browser.mjs';
+
+export { waitFor };
 
 export const control = (baseUrl, body) =>
   fetch(`${baseUrl}__control`, {
@@ -14,16 +17,6 @@ export const control = (baseUrl, body) =>
 export const searches = async (baseUrl) => {
   const answer = await fetch(`${baseUrl}__requests?operation=Search`);
   return (await answer.json()).requests.map((request) => request.body);
-};
-
-export const waitFor = async (what, check, timeout = 8000) => {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = await check();
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 };
 
 /** Home is the one route left in the root stack. */
