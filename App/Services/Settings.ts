@@ -11,6 +11,10 @@ export interface Settings {
   videoShortLinkHost: string;
   videoPlayerHost: string;
   googleWebClientId: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+  /** "on" in the browser journeys' build only: a scripted stand-in answers the sign-ins. */
+  scriptedSignIn: string;
   mapTileUrl: string;
   supportPhone: string;
   supportViber: string;
@@ -26,6 +30,9 @@ const KEYS: (keyof Settings)[] = [
   'videoShortLinkHost',
   'videoPlayerHost',
   'googleWebClientId',
+  'facebookAppId',
+  'facebookClientToken',
+  'scriptedSignIn',
   'mapTileUrl',
   'supportPhone',
   'supportViber',

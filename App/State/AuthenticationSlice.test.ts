@@ -308,6 +308,7 @@ describe('the authentication slice', () => {
       regLoader: false,
       registredUser: {},
       resetPassword: {},
+      settingsLoad: { UserId: 42, status: 'loaded' },
     });
     const noOps = [
       Actions.resetRegistrationValidation(),

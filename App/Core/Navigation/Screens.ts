@@ -12,6 +12,16 @@ import SearchResultsScreen from '../../Screens/Results/SearchResultsScreen';
 import HomeScreen from '../../Screens/Criteria/HomeScreen';
 import LocationMapScreen from '../../Screens/Results/Details/LocationMapScreen';
 import SearchDetailsScreen from '../../Screens/Results/Details/SearchDetailsScreen';
+import {
+  authenticationStackOptions,
+  authenticationTabsOptions,
+} from '../../Screens/Account/AuthenticationOptions';
+import ForgotPasswordScreen from '../../Screens/Account/ForgotPasswordScreen';
+import ForgotPasswordSuccessScreen from '../../Screens/Account/ForgotPasswordSuccessScreen';
+import LoginScreen from '../../Screens/Account/LoginScreen';
+import LoginSuccessScreen from '../../Screens/Account/LoginSuccessScreen';
+import RegistrationScreen from '../../Screens/Account/RegistrationScreen';
+import RegistrationSuccessScreen from '../../Screens/Account/RegistrationSuccessScreen';
 import LaunchScreen from '../LaunchScreen';
 
 // The screen of every leaf route. A route not listed shows the placeholder with its name until
@@ -24,6 +34,12 @@ export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   HomeScreenView: HomeScreen,
   LocationMapScreen,
   SearchDetailsScreen,
+  LoginScreen,
+  RegistrationScreen,
+  RegistrationSuccessScreen,
+  ForgotPasswordScreen,
+  ForgotPasswordSuccessScreen,
+  LoginSuccessScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;
@@ -39,4 +55,6 @@ export const NAVIGATOR_OPTIONS: Readonly<Record<string, object>> = {
   ),
   MainScreen: mainScreenOptions,
   SearchTabs: searchTabsOptions,
+  AuthenticationScreen: authenticationStackOptions,
+  AuthenticationTabs: authenticationTabsOptions,
 };

@@ -4,12 +4,12 @@ import { TextInput } from 'react-native-paper';
 import { AppText } from '../../Components/AppText';
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles, Colors } from '../../Theme';
+import { LABEL_FOCUSED, LABEL_IDLE } from '../../Theme/FormKit';
 import { Icon } from '../../Theme/Icon';
 import { NotificationSwitch } from './NotificationSwitch';
 import { RESULT_TEXTS } from './ResultTexts';
 
-export const LABEL_IDLE = '#8c96a9';
-export const LABEL_FOCUSED = '#7EC252';
+export { LABEL_FOCUSED, LABEL_IDLE } from '../../Theme/FormKit';
 export const NOTIFY_ON = 7;
 export const NOTIFY_OFF = 3;
 

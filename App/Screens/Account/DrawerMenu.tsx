@@ -1,0 +1,152 @@
+import { Pressable, ScrollView, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { AppText } from '../../Components/AppText';
+import { useScreenNavigation } from '../../Components/ScreenNavigation';
+import { isLoggedIn, type User } from '../../State/AuthenticationSlice';
+import type { RootState } from '../../State/RootState';
+import { t } from '../../Texts/I18n';
+import { Icon } from '../../Theme/Icon';
+import { textOf } from './AccountParts';
+import { DrawerEntry } from './DrawerEntry';
+import { DrawerStyles as styles, HEADER_BANDS } from './DrawerStyles';
+import { SavedSearchesDrawerItem } from './SavedSearchesDrawerItem';
+
+interface Props {
+  user: User;
+  savedSearches: number;
+  favourites: number;
+  unreadMessages: number;
+  unreadNotifications: number;
+  hasNewNotifications: boolean;
+}
+
+const countOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
+
+/** The app's main menu: who is logged in, the account's lists with their counts, and contact. */
+export const DrawerMenuView = ({
+  user,
+  savedSearches,
+  favourites,
+  unreadMessages,
+  unreadNotifications,
+  hasNewNotifications,
+}: Props) => {
+  const navigation = useScreenNavigation();
+  const loggedIn = isLoggedIn(user);
+  const email = textOf(user.email);
+  const go = (name: string) => () => navigation.navigate(name);
+  return (
+    <View style={styles.drawer} testID="DrawerMenu">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={
+          loggedIn ? `${t('drawer_login.logged_like')} ${email}` : t('drawer_login.login')
+        }
+        onPress={go(loggedIn ? 'LoginSuccessScreen' : 'AuthenticationScreen')}
+        style={styles.header}
+        testID="drawer-header"
+      >
+        <View style={styles.headerBands} pointerEvents="none">
+          {HEADER_BANDS.map((band) => (
+            <View
+              key={band.top}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: band.top,
+                height: band.height,
+                backgroundColor: band.color,
+              }}
+            />
+          ))}
+        </View>
+        <View style={styles.headerRow}>
+          {loggedIn ? (
+            <View style={styles.headerTexts}>
+              <AppText style={styles.headerSmall}>{t('drawer_login.logged_like')}</AppText>
+              <AppText style={styles.headerEmail} numberOfLines={1}>
+                {email}
+              </AppText>
+            </View>
+          ) : (
+            <>
+              <Icon name="icon-user" style={styles.headerGlyph} />
+              <AppText style={styles.headerLogin}>{t('drawer_login.login')}</AppText>
+            </>
+          )}
+          <Icon name="icon-arrow-right" style={styles.headerGlyph} />
+        </View>
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.list}>
+        <DrawerEntry
+          glyph="icon-history"
+          text={t('drawer_login.latest_searches')}
+          onPress={go('LatestSearchesScreen')}
+          testID="drawer-latest-searches"
+        />
+        <SavedSearchesDrawerItem user={user} searchListData={savedSearches} />
+        <DrawerEntry
+          glyph="icon-star-filled"
+          text={t('drawer_login.favorite_advertisement')}
+          count={favourites}
+          onPress={go('FavoriteAds')}
+          testID="drawer-favourites"
+        />
+        <DrawerEntry
+          glyph="icon-message"
+          text={t('drawer_login.my_messages')}
+          count={unreadMessages}
+          onPress={go('MyMessagesScreen')}
+          testID="drawer-messages"
+        />
+        <DrawerEntry
+          glyph="icon-notifikacije-sacuvaj-pretragu"
+          text={t('drawer_login.notification')}
+          count={unreadNotifications}
+          dot={hasNewNotifications}
+          onPress={go('NotificationScreen')}
+          testID="drawer-notifications"
+        />
+        <DrawerEntry
+          glyph="icon-reset"
+          text={t('drawer_login.reset_all_filters')}
+          onPress={go('ResetFilterScreen')}
+          testID="drawer-reset-filters"
+        />
+        <View style={styles.separator} />
+        <AppText
+          accessibilityRole="button"
+          style={styles.contact}
+          onPress={go('ContactDetailsScreen')}
+        >
+          {t('drawer_login.contact')}
+        </AppText>
+        <AppText accessibilityRole="button" style={styles.version} onPress={() => undefined}>
+          {t('drawer_login.app_version')}
+        </AppText>
+      </ScrollView>
+    </View>
+  );
+};
+
+const mapState = (state: RootState) => {
+  const { search } = state;
+  const user = state.authentication.user;
+  const loggedIn = isLoggedIn(user);
+  const favourites = loggedIn ? search.favourites : search.favouritesGuest;
+  return {
+    user,
+    savedSearches: countOf(loggedIn ? search.savedSearchesList : search.savedSearchesListGuest),
+    favourites: countOf(favourites?.Ads),
+    unreadMessages:
+      typeof search.numberOfUnreadMessages === 'number' ? search.numberOfUnreadMessages : 0,
+    unreadNotifications: search.notifications.notificationData.filter(
+      (entry) => entry.isRead !== true,
+    ).length,
+    hasNewNotifications: search.notifications.hasNewNotifications === true,
+  };
+};
+
+export default connect(mapState)(DrawerMenuView);
