@@ -28,6 +28,8 @@ export interface FormFieldProps {
   /** Touch-down and touch-up on the field. */
   onPressIn?: () => void;
   onPressOut?: () => void;
+  /** The colour while valid, where the caller keeps it; else the field follows its focus. */
+  labelColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -50,12 +52,13 @@ export const FormField = ({
   onBlur,
   onPressIn,
   onPressOut,
+  labelColor,
   style,
   testID,
 }: FormFieldProps) => {
   const [focused, setFocused] = useState(false);
   const invalid = error !== undefined && error !== '';
-  const colour = invalid ? LABEL_INVALID : focused ? LABEL_FOCUSED : LABEL_IDLE;
+  const colour = invalid ? LABEL_INVALID : (labelColor ?? (focused ? LABEL_FOCUSED : LABEL_IDLE));
   // The browser reports a press on an input as pointer events; the phone as presses.
   const pointer = {
     onPointerDown: onPressIn,

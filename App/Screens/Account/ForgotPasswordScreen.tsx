@@ -72,7 +72,11 @@ export const ForgotPasswordScreenView = ({
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View>
             {/* The account's requests share one busy flag; a failed one clears it too. */}
-            {fetching ? <LoadingSpinner /> : null}
+            {fetching ? (
+              <View testID="forgot-password-spinner">
+                <LoadingSpinner size="small" />
+              </View>
+            ) : null}
             <ServerError text={message} testID="forgot-password-message" />
             <FormField
               label={t('forgot_password.username')}
