@@ -135,6 +135,15 @@ const build = (node: NavigatorRoute, depth = 0): ComponentType => {
   return Navigator;
 };
 
+/**
+ * The browser names the page after the focused route's title; a header that shows no title (home,
+ * the result route) still leaves the page its name.
+ */
+export const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    typeof options?.title === 'string' && options.title !== '' ? options.title : 'Domivo',
+};
+
 /** The root stack with every navigator of the app inside it. */
 const AppNavigation = build(ROOT);
 

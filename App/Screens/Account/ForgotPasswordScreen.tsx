@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { FormField } from '../../Components/FormField';
 import { LoadingSpinner } from '../../Components/LoadingSpinner';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
+import { useScreenShown } from '../../Components/useScreenShown';
 import { isRecord } from '../../Data/Values';
 import AuthenticationActions, { type User } from '../../State/AuthenticationSlice';
 import type { RootState } from '../../State/RootState';
@@ -30,6 +31,7 @@ export const ForgotPasswordScreenView = ({
   forgotPasswordRequest,
 }: Props) => {
   const navigation = useScreenNavigation();
+  const shown = useScreenShown();
   // Filled once, from the address of the last login attempt.
   const [email, setEmail] = useState(() => textOf(user.email));
   const [invalid, setInvalid] = useState(false);
@@ -67,7 +69,7 @@ export const ForgotPasswordScreenView = ({
   );
 
   return (
-    <View style={styles.screen} testID="ForgotPasswordScreen">
+    <View style={[styles.screen, !shown && styles.hidden]} testID="ForgotPasswordScreen">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View>

@@ -9,6 +9,7 @@ import { AppText } from '../../Components/AppText';
 import { useReportEvent } from '../../Components/EventReport';
 import { FormField } from '../../Components/FormField';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
+import { useScreenShown } from '../../Components/useScreenShown';
 import AuthenticationActions, { isLoggedIn, type User } from '../../State/AuthenticationSlice';
 import { clock } from '../../State/Clock';
 import type { RootState } from '../../State/RootState';
@@ -41,6 +42,7 @@ export const LoginScreenView = ({
   fbUserEmail,
 }: Props) => {
   const navigation = useScreenNavigation();
+  const shown = useScreenShown();
   const services = useAccountServices();
   const report = useReportEvent();
   const [email, setEmail] = useState('');
@@ -149,7 +151,7 @@ export const LoginScreenView = ({
     user.IsSuccessful === false ? user.Message || t('login.login_failure') : null;
 
   return (
-    <View style={styles.screen} testID="LoginScreen">
+    <View style={[styles.screen, !shown && styles.hidden]} testID="LoginScreen">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
           <View>

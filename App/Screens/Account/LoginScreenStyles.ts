@@ -16,6 +16,7 @@ const provider = {
 /** The login and registration forms and the three pages that follow them. */
 export const LoginScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.snow },
+  hidden: { display: 'none' },
   form: { flexGrow: 1, paddingTop: 10, paddingBottom: 20 },
   field: { marginHorizontal: 15, marginTop: 5 },
   passwordRow: { position: 'relative' },

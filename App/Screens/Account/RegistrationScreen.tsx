@@ -11,6 +11,7 @@ import {
 import { connect } from 'react-redux';
 
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
+import { useScreenShown } from '../../Components/useScreenShown';
 import { FormField } from '../../Components/FormField';
 import AuthenticationActions from '../../State/AuthenticationSlice';
 import type { RootState } from '../../State/RootState';
@@ -49,6 +50,7 @@ export const RegistrationScreenView = ({
   registrationUserRequest,
 }: Props) => {
   const navigation = useScreenNavigation();
+  const shown = useScreenShown();
   const [fields, setFields] = useState<RegistrationFields>(EMPTY);
   const [errors, setErrors] = useState<RegistrationErrors>({});
 
@@ -84,7 +86,7 @@ export const RegistrationScreenView = ({
       : null;
 
   return (
-    <View style={styles.screen} testID="RegistrationScreen">
+    <View style={[styles.screen, !shown && styles.hidden]} testID="RegistrationScreen">
       {/* The request blocks the whole window until its answer, or its failure, is in. */}
       <Modal visible={regLoader} transparent animationType="none" onRequestClose={() => undefined}>
         <View style={overlay.cover} testID="registration-overlay">
