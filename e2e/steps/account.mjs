@@ -50,9 +50,15 @@ export const atHome = async (page) => {
 
 export const activeRoute = (page) => page.evaluate(() => globalThis.domivoNavigator.activeRoute());
 
-/** The drawer, slid in over home. */
+const drawerOpen = (page) =>
+  page.evaluate(() => {
+    const el = document.querySelector('[data-testid="DrawerMenu"]');
+    return Boolean(el && el.getBoundingClientRect().x >= 0);
+  });
+
+/** The drawer, slid in over home; its entries only navigate, so it may be open still. */
 export const openDrawer = async (page) => {
-  await page.getByTestId('drawer-menu-button').click();
+  if (!(await drawerOpen(page))) await page.getByTestId('drawer-menu-button').click();
   const drawer = page.getByTestId('DrawerMenu');
   await page.waitForFunction(
     () => {
@@ -64,6 +70,20 @@ export const openDrawer = async (page) => {
   );
   await page.waitForTimeout(400);
   return drawer;
+};
+
+/** The drawer closed by a tap on the home screen beside it. */
+export const closeDrawer = async (page) => {
+  if (!(await drawerOpen(page))) return;
+  await page.mouse.click(395, 450);
+  await page.waitForFunction(
+    () => {
+      const el = document.querySelector('[data-testid="DrawerMenu"]');
+      return !el || el.getBoundingClientRect().right <= 0;
+    },
+    null,
+    { timeout: 5000 },
+  );
 };
 
 /** A page of the account stack, as shown (the tabs keep both forms mounted). */

@@ -67,8 +67,8 @@ describe('the drawer menu', () => {
         numberOfUnreadMessages: 2,
       },
     });
-    expect(screen.getByText('Ulogovani ste kao')).toBeTruthy();
-    expect(screen.getByText('ana@primer.rs')).toBeTruthy();
+    expect(screen.getByText(/^Ulogovani ste kao\s+ana@primer\.rs$/)).toBeTruthy();
+    expect(screen.queryByText('Ulogujte se')).toBeNull();
     expect(screen.getByText('Izabrani oglasi (4)')).toBeTruthy();
     expect(screen.getByText('Moje poruke (2)')).toBeTruthy();
     fireEvent.press(screen.getByText('Sačuvane pretrage (5)'));

@@ -64,12 +64,12 @@ export const DrawerMenuView = ({
         </View>
         <View style={styles.headerRow}>
           {loggedIn ? (
-            <View style={styles.headerTexts}>
-              <AppText style={styles.headerSmall}>{t('drawer_login.logged_like')}</AppText>
-              <AppText style={styles.headerEmail} numberOfLines={1}>
-                {email}
-              </AppText>
-            </View>
+            // One text, so that what is read out is what is seen, line break included.
+            <AppText style={[styles.headerTexts, styles.headerSmall]} numberOfLines={2}>
+              {t('drawer_login.logged_like')}
+              {'\n'}
+              <AppText style={styles.headerEmail}>{email}</AppText>
+            </AppText>
           ) : (
             <>
               <Icon name="icon-user" style={styles.headerGlyph} />

@@ -46,7 +46,7 @@ export const LoginScreenStyles = StyleSheet.create({
   facebookButton: { ...provider, backgroundColor: '#3b5998' },
   googleButton: { ...provider, backgroundColor: '#d9534f' },
   providerGlyph: { fontSize: 24, color: Colors.snow, marginRight: 10 },
-  providerText: { color: Colors.snow, fontSize: Fonts.size.regular },
+  providerText: { color: Colors.snow, fontSize: Fonts.size.medium },
   footer: { height: 54 },
   successPage: { flex: 1, backgroundColor: Colors.snow, alignItems: 'center', paddingTop: 40 },
   checkCircle: {
