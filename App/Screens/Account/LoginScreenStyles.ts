@@ -81,6 +81,13 @@ export const LoginScreenStyles = StyleSheet.create({
     marginTop: 10,
   },
   loggedInTitle: { fontSize: 19, fontWeight: 'bold', color: Colors.mantis, textAlign: 'center' },
+  loggedInEmail: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Colors.mantis,
+    textAlign: 'center',
+    marginTop: 10,
+  },
   loggedInPage: { flex: 1, backgroundColor: Colors.snow, justifyContent: 'space-between' },
   loggedInBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -131,7 +131,7 @@ export const LoginSuccessScreenView = ({
     <View style={styles.loggedInPage} testID="LoginSuccessScreen">
       <View style={styles.loggedInBody}>
         <AppText style={styles.loggedInTitle}>{t('login.success_title')}</AppText>
-        <AppText style={styles.successEmail}>{email}</AppText>
+        <AppText style={styles.loggedInEmail}>{email}</AppText>
       </View>
       <FootButton text={t('login.logout')} onPress={logoutUser} testID="logout-button" />
     </View>
