@@ -53,7 +53,8 @@ export const activeRoute = (page) => page.evaluate(() => globalThis.domivoNaviga
 const drawerOpen = (page) =>
   page.evaluate(() => {
     const el = document.querySelector('[data-testid="DrawerMenu"]');
-    return Boolean(el && el.getBoundingClientRect().x >= 0);
+    const box = el?.getBoundingClientRect();
+    return Boolean(box && box.width > 0 && box.x >= 0);
   });
 
 /** The drawer, slid in over home; its entries only navigate, so it may be open still. */

@@ -182,7 +182,7 @@ describe('a request by route name', () => {
     else expect(action).toMatchObject(expected);
   });
 
-  it('keeps the first route of a stack below only where another one is asked for', () => {
+  it('keeps the login form below a page of the account stack asked for by name', () => {
     const paramsOf = (name: string) =>
       (resolveRouteRequest(atHome, name) as { payload?: { params?: object } }).payload?.params;
     expect(paramsOf('LoginSuccessScreen')).toEqual({
@@ -190,6 +190,7 @@ describe('a request by route name', () => {
       initial: false,
     });
     expect(paramsOf('MessageHistoryScreen')).toEqual({ screen: 'MessageHistoryScreen' });
+    expect(paramsOf('LocationMapScreen')).toEqual({ screen: 'LocationMapScreen' });
     expect(paramsOf('RegistrationScreen')).toEqual({
       screen: 'AuthenticationScreenView',
       params: { screen: 'RegistrationScreen' },

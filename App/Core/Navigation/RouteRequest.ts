@@ -48,14 +48,14 @@ const focusedLevels = (root: NavState, tree: NavigatorRoute): Level[] => {
 type Nested = { screen: string; params?: Nested; initial?: false };
 
 /**
- * The request for `path` inside `node`. A stack opened at a route other than its first keeps its
- * first route below it (the login form under the logged-in page), so back leads there.
+ * The request for `path` inside `node`. A stack that keeps its first route, opened at another,
+ * has it below (the login form under the logged-in page), so back leads there.
  */
 const nest = (node: RouteNode, [first, ...rest]: string[]): Nested => {
   const child = isNavigator(node) ? childNamed(node, first) : undefined;
   const inner: Nested =
     rest.length && child ? { screen: first, params: nest(child, rest) } : { screen: first };
-  return isNavigator(node) && node.kind === 'stack' && initialChild(node) !== first
+  return isNavigator(node) && node.keepsFirst === true && initialChild(node) !== first
     ? { ...inner, initial: false }
     : inner;
 };

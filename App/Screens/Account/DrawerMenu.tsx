@@ -1,3 +1,5 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
@@ -23,6 +25,29 @@ interface Props {
 
 const countOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
 
+/** How long the drawer takes to slide out. */
+const SLIDE_OUT_MS = 350;
+
+/**
+ * Whether the menu's content is drawn: a closed drawer lies off the screen, and nothing in it may
+ * be reached by the keyboard, read out or found. It stays while it slides out. Outside a drawer:
+ * drawn.
+ */
+const useDrawerContentShown = (): boolean => {
+  const status = useContext(DrawerStatusContext);
+  const open = status !== 'closed';
+  const [shown, setShown] = useState(open);
+  useEffect(() => {
+    if (open) {
+      const now = setTimeout(() => setShown(true), 0);
+      return () => clearTimeout(now);
+    }
+    const later = setTimeout(() => setShown(false), SLIDE_OUT_MS);
+    return () => clearTimeout(later);
+  }, [open]);
+  return shown || open;
+};
+
 /** The app's main menu: who is logged in, the account's lists with their counts, and contact. */
 export const DrawerMenuView = ({
   user,
@@ -33,100 +58,105 @@ export const DrawerMenuView = ({
   hasNewNotifications,
 }: Props) => {
   const navigation = useScreenNavigation();
+  const shown = useDrawerContentShown();
   const loggedIn = isLoggedIn(user);
   const email = textOf(user.email);
   const go = (name: string) => () => navigation.navigate(name);
   return (
     <View style={styles.drawer} testID="DrawerMenu">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={
-          loggedIn ? `${t('drawer_login.logged_like')} ${email}` : t('drawer_login.login')
-        }
-        onPress={go(loggedIn ? 'LoginSuccessScreen' : 'AuthenticationScreen')}
-        style={styles.header}
-        testID="drawer-header"
-      >
-        <View style={styles.headerBands} pointerEvents="none">
-          {HEADER_BANDS.map((band) => (
-            <View
-              key={band.top}
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: band.top,
-                height: band.height,
-                backgroundColor: band.color,
-              }}
+      {shown ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={
+              loggedIn ? `${t('drawer_login.logged_like')} ${email}` : t('drawer_login.login')
+            }
+            onPress={go(loggedIn ? 'LoginSuccessScreen' : 'AuthenticationScreen')}
+            style={styles.header}
+            testID="drawer-header"
+          >
+            <View style={styles.headerBands} pointerEvents="none">
+              {HEADER_BANDS.map((band) => (
+                <View
+                  key={band.top}
+                  style={{
+                    position: 'absolute',
+                    left: 0,
+                    right: 0,
+                    top: band.top,
+                    height: band.height,
+                    backgroundColor: band.color,
+                  }}
+                />
+              ))}
+            </View>
+            <View style={styles.headerRow}>
+              {loggedIn ? (
+                // One text, so that what is read out is what is seen, line break included.
+                <AppText style={[styles.headerTexts, styles.headerSmall]} numberOfLines={2}>
+                  {t('drawer_login.logged_like')}
+                  {'\n'}
+                  <AppText style={styles.headerEmail}>{email}</AppText>
+                </AppText>
+              ) : (
+                <>
+                  <Icon name="icon-user" style={styles.headerGlyph} />
+                  <AppText style={styles.headerLogin}>{t('drawer_login.login')}</AppText>
+                </>
+              )}
+              <Icon name="icon-arrow-right" style={styles.headerGlyph} />
+            </View>
+          </Pressable>
+          <ScrollView contentContainerStyle={styles.list}>
+            <DrawerEntry
+              glyph="icon-history"
+              text={t('drawer_login.latest_searches')}
+              onPress={go('LatestSearchesScreen')}
+              testID="drawer-latest-searches"
             />
-          ))}
-        </View>
-        <View style={styles.headerRow}>
-          {loggedIn ? (
-            // One text, so that what is read out is what is seen, line break included.
-            <AppText style={[styles.headerTexts, styles.headerSmall]} numberOfLines={2}>
-              {t('drawer_login.logged_like')}
-              {'\n'}
-              <AppText style={styles.headerEmail}>{email}</AppText>
+            <SavedSearchesDrawerItem user={user} searchListData={savedSearches} />
+            <DrawerEntry
+              glyph="icon-star-filled"
+              text={t('drawer_login.favorite_advertisement')}
+              count={favourites}
+              onPress={go('FavoriteAds')}
+              testID="drawer-favourites"
+            />
+            <DrawerEntry
+              glyph="icon-message"
+              text={t('drawer_login.my_messages')}
+              count={unreadMessages}
+              onPress={go('MyMessagesScreen')}
+              testID="drawer-messages"
+            />
+            <DrawerEntry
+              glyph="icon-notifikacije-sacuvaj-pretragu"
+              text={t('drawer_login.notification')}
+              count={unreadNotifications}
+              dot={hasNewNotifications}
+              onPress={go('NotificationScreen')}
+              testID="drawer-notifications"
+            />
+            <DrawerEntry
+              glyph="icon-reset"
+              text={t('drawer_login.reset_all_filters')}
+              onPress={go('ResetFilterScreen')}
+              testID="drawer-reset-filters"
+            />
+            <View style={styles.separator} />
+            <AppText
+              accessibilityRole="button"
+              style={styles.contact}
+              onPress={go('ContactDetailsScreen')}
+            >
+              {t('drawer_login.contact')}
             </AppText>
-          ) : (
-            <>
-              <Icon name="icon-user" style={styles.headerGlyph} />
-              <AppText style={styles.headerLogin}>{t('drawer_login.login')}</AppText>
-            </>
-          )}
-          <Icon name="icon-arrow-right" style={styles.headerGlyph} />
-        </View>
-      </Pressable>
-      <ScrollView contentContainerStyle={styles.list}>
-        <DrawerEntry
-          glyph="icon-history"
-          text={t('drawer_login.latest_searches')}
-          onPress={go('LatestSearchesScreen')}
-          testID="drawer-latest-searches"
-        />
-        <SavedSearchesDrawerItem user={user} searchListData={savedSearches} />
-        <DrawerEntry
-          glyph="icon-star-filled"
-          text={t('drawer_login.favorite_advertisement')}
-          count={favourites}
-          onPress={go('FavoriteAds')}
-          testID="drawer-favourites"
-        />
-        <DrawerEntry
-          glyph="icon-message"
-          text={t('drawer_login.my_messages')}
-          count={unreadMessages}
-          onPress={go('MyMessagesScreen')}
-          testID="drawer-messages"
-        />
-        <DrawerEntry
-          glyph="icon-notifikacije-sacuvaj-pretragu"
-          text={t('drawer_login.notification')}
-          count={unreadNotifications}
-          dot={hasNewNotifications}
-          onPress={go('NotificationScreen')}
-          testID="drawer-notifications"
-        />
-        <DrawerEntry
-          glyph="icon-reset"
-          text={t('drawer_login.reset_all_filters')}
-          onPress={go('ResetFilterScreen')}
-          testID="drawer-reset-filters"
-        />
-        <View style={styles.separator} />
-        <AppText
-          accessibilityRole="button"
-          style={styles.contact}
-          onPress={go('ContactDetailsScreen')}
-        >
-          {t('drawer_login.contact')}
-        </AppText>
-        <AppText accessibilityRole="button" style={styles.version} onPress={() => undefined}>
-          {t('drawer_login.app_version')}
-        </AppText>
-      </ScrollView>
+            <AppText accessibilityRole="button" style={styles.version} onPress={() => undefined}>
+              {t('drawer_login.app_version')}
+            </AppText>
+          </ScrollView>
+        </>
+      ) : null}
     </View>
   );
 };
