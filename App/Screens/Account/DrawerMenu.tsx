@@ -7,7 +7,7 @@ import { AppText } from '../../Components/AppText';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import { isLoggedIn, type User } from '../../State/AuthenticationSlice';
 import type { RootState } from '../../State/RootState';
-import { t } from '../../Texts/I18n';
+import { t, type TextKey } from '../../Texts/I18n';
 import { Icon } from '../../Theme/Icon';
 import { textOf } from './AccountParts';
 import { DrawerEntry } from './DrawerEntry';
@@ -24,6 +24,59 @@ interface Props {
 }
 
 const countOf = (list: unknown): number => (Array.isArray(list) ? list.length : 0);
+
+type Count = 'favourites' | 'unreadMessages' | 'unreadNotifications';
+
+// The entries in order; the saved searches have an entry of their own, with its dialog.
+const ENTRIES: readonly {
+  glyph: string;
+  text: TextKey;
+  route: string;
+  testID: string;
+  count?: Count;
+  dot?: true;
+}[] = [
+  {
+    glyph: 'icon-history',
+    text: 'drawer_login.latest_searches',
+    route: 'LatestSearchesScreen',
+    testID: 'drawer-latest-searches',
+  },
+  {
+    glyph: 'icon-sacuvaj-pretragu',
+    text: 'drawer_login.saved_searches',
+    route: 'SavedSearchesScreen',
+    testID: 'drawer-saved-searches',
+  },
+  {
+    glyph: 'icon-star-filled',
+    text: 'drawer_login.favorite_advertisement',
+    route: 'FavoriteAds',
+    testID: 'drawer-favourites',
+    count: 'favourites',
+  },
+  {
+    glyph: 'icon-message',
+    text: 'drawer_login.my_messages',
+    route: 'MyMessagesScreen',
+    testID: 'drawer-messages',
+    count: 'unreadMessages',
+  },
+  {
+    glyph: 'icon-notifikacije-sacuvaj-pretragu',
+    text: 'drawer_login.notification',
+    route: 'NotificationScreen',
+    testID: 'drawer-notifications',
+    count: 'unreadNotifications',
+    dot: true,
+  },
+  {
+    glyph: 'icon-reset',
+    text: 'drawer_login.reset_all_filters',
+    route: 'ResetFilterScreen',
+    testID: 'drawer-reset-filters',
+  },
+];
 
 /** How long the drawer takes to slide out. */
 const SLIDE_OUT_MS = 350;
@@ -62,6 +115,7 @@ export const DrawerMenuView = ({
   const loggedIn = isLoggedIn(user);
   const email = textOf(user.email);
   const go = (name: string) => () => navigation.navigate(name);
+  const counts: Record<Count, number> = { favourites, unreadMessages, unreadNotifications };
   return (
     <View style={styles.drawer} testID="DrawerMenu">
       {shown ? (
@@ -108,41 +162,25 @@ export const DrawerMenuView = ({
             </View>
           </Pressable>
           <ScrollView contentContainerStyle={styles.list}>
-            <DrawerEntry
-              glyph="icon-history"
-              text={t('drawer_login.latest_searches')}
-              onPress={go('LatestSearchesScreen')}
-              testID="drawer-latest-searches"
-            />
-            <SavedSearchesDrawerItem user={user} searchListData={savedSearches} />
-            <DrawerEntry
-              glyph="icon-star-filled"
-              text={t('drawer_login.favorite_advertisement')}
-              count={favourites}
-              onPress={go('FavoriteAds')}
-              testID="drawer-favourites"
-            />
-            <DrawerEntry
-              glyph="icon-message"
-              text={t('drawer_login.my_messages')}
-              count={unreadMessages}
-              onPress={go('MyMessagesScreen')}
-              testID="drawer-messages"
-            />
-            <DrawerEntry
-              glyph="icon-notifikacije-sacuvaj-pretragu"
-              text={t('drawer_login.notification')}
-              count={unreadNotifications}
-              dot={hasNewNotifications}
-              onPress={go('NotificationScreen')}
-              testID="drawer-notifications"
-            />
-            <DrawerEntry
-              glyph="icon-reset"
-              text={t('drawer_login.reset_all_filters')}
-              onPress={go('ResetFilterScreen')}
-              testID="drawer-reset-filters"
-            />
+            {ENTRIES.map((entry) =>
+              entry.route === 'SavedSearchesScreen' ? (
+                <SavedSearchesDrawerItem
+                  key={entry.route}
+                  user={user}
+                  searchListData={savedSearches}
+                />
+              ) : (
+                <DrawerEntry
+                  key={entry.route}
+                  glyph={entry.glyph}
+                  text={t(entry.text)}
+                  count={entry.count ? counts[entry.count] : undefined}
+                  dot={entry.dot ? hasNewNotifications : undefined}
+                  onPress={go(entry.route)}
+                  testID={entry.testID}
+                />
+              ),
+            )}
             <View style={styles.separator} />
             <AppText
               accessibilityRole="button"
