@@ -41,6 +41,20 @@ const config: ExpoConfig = {
     ...(env('DOMIVO_GOOGLE_SERVICES_FILE')
       ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics']
       : []),
+    // Facebook login needs the app's id and client token in the Android manifest.
+    ...(env('DOMIVO_FACEBOOK_APP_ID') && env('DOMIVO_FACEBOOK_CLIENT_TOKEN')
+      ? [
+          [
+            'react-native-fbsdk-next',
+            {
+              appID: env('DOMIVO_FACEBOOK_APP_ID'),
+              clientToken: env('DOMIVO_FACEBOOK_CLIENT_TOKEN'),
+              displayName: 'Domivo',
+              scheme: `fb${env('DOMIVO_FACEBOOK_APP_ID')}`,
+            },
+          ] as [string, object],
+        ]
+      : []),
   ],
   extra: {
     apiBaseUrl: env('DOMIVO_API_BASE_URL'),
@@ -51,6 +65,10 @@ const config: ExpoConfig = {
     videoPlayerHost: env('DOMIVO_VIDEO_PLAYER_HOST'),
     videoEmbedOrigin: env('DOMIVO_VIDEO_EMBED_ORIGIN'),
     googleWebClientId: env('DOMIVO_GOOGLE_WEB_CLIENT_ID'),
+    facebookAppId: env('DOMIVO_FACEBOOK_APP_ID'),
+    facebookClientToken: env('DOMIVO_FACEBOOK_CLIENT_TOKEN'),
+    // The browser journeys' build only; the demo and the app leave it off.
+    scriptedSignIn: env('DOMIVO_SCRIPTED_SIGN_IN') === 'on' ? 'on' : '',
     mapTileUrl: env('DOMIVO_MAP_TILE_URL'),
     // Only whether the build has the key: the key itself lives in the manifest.
     androidMapsKeySet: androidMapsKey !== '',

@@ -41,7 +41,14 @@ const WebAlertHost = () => {
   if (!shown) return null;
   const cancel = shown.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close(shown, cancel)}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => close(shown, cancel)}
+      // The dialog is named by its title.
+      {...({ 'aria-label': shown.title || shown.message } as object)}
+    >
       <View style={styles.overlay}>
         <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
           <AppText style={styles.title}>{shown.title}</AppText>

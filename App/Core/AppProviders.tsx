@@ -8,9 +8,11 @@ import { EventReportContext, type ReportEvent } from '../Components/EventReport'
 import { MapSettingsContext, type MapSettings } from '../Components/MapSettings';
 import { VideoSettingsContext, type VideoSettings } from '../Components/VideoPlayerSettings';
 import { ScreenNavigationContext, type ScreenNavigation } from '../Components/ScreenNavigation';
+import { AccountServicesContext, type AccountServices } from '../Components/AccountServices';
 import { analytics } from '../Services/Analytics';
 import settings from '../Services/Settings';
 import { FormKitProvider } from '../Theme/FormKit';
+import { platformAccountServices } from './AccountServices';
 import { appNavigator } from './Navigation/NavigationService';
 
 const configuredText: TextDefaults = { allowFontScaling: allowTextFontScaling };
@@ -42,6 +44,8 @@ interface Props {
   videoSettings?: VideoSettings;
   /** The app's navigator unless a test gives a recorder. */
   navigation?: ScreenNavigation;
+  /** The sign-in providers, clipboard, push token and crash reports of the account pages. */
+  accountServices?: AccountServices;
   children: ReactNode;
 }
 
@@ -56,6 +60,7 @@ export const AppProviders = ({
   mapSettings = configuredMap,
   videoSettings = configuredVideo,
   navigation = appNavigation,
+  accountServices = platformAccountServices,
   children,
 }: Props) => (
   <Provider store={store}>
@@ -65,7 +70,9 @@ export const AppProviders = ({
           <TextDefaultsContext.Provider value={textDefaults}>
             <MapSettingsContext.Provider value={mapSettings}>
               <VideoSettingsContext.Provider value={videoSettings}>
-                {children}
+                <AccountServicesContext.Provider value={accountServices}>
+                  {children}
+                </AccountServicesContext.Provider>
               </VideoSettingsContext.Provider>
             </MapSettingsContext.Provider>
           </TextDefaultsContext.Provider>

@@ -70,7 +70,10 @@ const shaped = (stored: Record<string, unknown>, initial: Record<string, unknown
 // Busy flags belong to requests of the run that raised them; none is still under way at start.
 const TRANSIENT: Partial<Record<PersistedSlice, { flags: string[]; drop: string[] }>> = {
   search: { flags: ['fetching', 'fetchingAds', 'notificationFetching'], drop: [] },
-  authentication: { flags: ['fetching', 'regLoader'], drop: ['userBeforeSettings'] },
+  authentication: {
+    flags: ['fetching', 'regLoader'],
+    drop: ['userBeforeSettings', 'settingsLoad'],
+  },
 };
 
 /** A stored slice as the store may hold it, frozen; nothing when it is not a record at all. */

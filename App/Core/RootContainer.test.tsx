@@ -1,10 +1,11 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createFakePush } from '../test/fakePush';
 import { installFakeAnalytics } from '../test/fakeAnalytics';
 import { renderWithProviders } from '../test/render';
 import { getActiveRouteName } from './Navigation/ActiveRoute';
-import { appNavigator } from './Navigation/NavigationService';
+import { appNavigator, navigationRef } from './Navigation/NavigationService';
 import { RootContainerView } from './RootContainer';
 
 const renderApp = () => {
@@ -63,9 +64,8 @@ describe('RootContainer', () => {
 
     // The drawer opens and closes over the same screen: nothing to report.
     fireEvent.press(screen.getByTestId('drawer-menu-button'));
-    expect(await screen.findByText('DrawerMenu')).toBeTruthy();
-    fireEvent.press(screen.getByText('Zatvori'));
-    await act(async () => {});
+    expect(await screen.findByTestId('DrawerMenu')).toBeTruthy();
+    await act(async () => navigationRef.dispatch(DrawerActions.closeDrawer()));
     expect(analytics.screens).toEqual(['HomeScreenView']);
 
     // Away by name and back again: both changes are reported, home again included.
@@ -81,7 +81,7 @@ describe('RootContainer', () => {
     renderApp();
     await screen.findByTestId('screen-HomeScreenView');
     await act(async () => appNavigator.navigate('LoginSuccessScreen'));
-    expect(await screen.findByText('LoginSuccessScreen')).toBeTruthy();
+    expect(await screen.findByTestId('LoginSuccessScreen')).toBeTruthy();
     await act(async () => appNavigator.navigate('FavoriteAds'));
     expect(await screen.findByTestId('screen-FavouriteAdsScreen')).toBeTruthy();
     expect(analytics.screens.slice(-2)).toEqual(['LoginSuccessScreen', 'FavouriteAdsScreen']);

@@ -14,7 +14,7 @@ import type { PushPort } from '../Services/PushPort';
 import StartupActions from '../State/StartupActions';
 import { PersistConfig } from './Config';
 import { createRouteTracker } from './Navigation/ActiveRoute';
-import AppNavigation from './Navigation/AppNavigation';
+import AppNavigation, { documentTitle } from './Navigation/AppNavigation';
 import { appNavigator, navigationRef } from './Navigation/NavigationService';
 import { whenRestored } from './RestoreStatus';
 
@@ -50,6 +50,7 @@ export const RootContainerView = ({ startup, push }: Props) => {
           ref={navigationRef}
           onReady={appNavigator.ready}
           onStateChange={onNavigationStateChange}
+          documentTitle={documentTitle}
         >
           <AppNavigation />
         </NavigationContainer>

@@ -86,7 +86,14 @@ describe('the restore at start', () => {
       [VERSION_KEY]: PersistConfig.reducerVersion,
       [ITEM]: storedItem({
         search: storedSearch,
-        authentication: { ...ACCOUNT_START, user, fetching: true, regLoader: true },
+        authentication: {
+          ...ACCOUNT_START,
+          user,
+          fetching: true,
+          regLoader: true,
+          // A settings answer the last run was still waiting for never comes now.
+          settingsLoad: { UserId: 42, status: 'pending' },
+        },
       }),
     });
     await t.restored();
@@ -99,6 +106,7 @@ describe('the restore at start', () => {
     expect(rehydrate.payload.search).toMatchObject({ fetching: false, fetchingAds: false });
     expect(search.favouritesGuest).toEqual(storedSearch.favouritesGuest);
     expect(authentication).toMatchObject({ user, fetching: false, regLoader: false });
+    expect(authentication.settingsLoad).toBeUndefined();
     expect(Object.isFrozen(search.favouritesGuest.Ads)).toBe(true);
     expect(t.fake.last('getAds').args[0]).toMatchObject({ categoryId: 2006, rows: 20, page: 1 });
     expect(t.fake.last('getPushNotifications').args[0]).toEqual({

@@ -13,6 +13,10 @@ export interface Settings {
   /** The https origin of the app's own site, which the phone's player page stands on. */
   videoEmbedOrigin: string;
   googleWebClientId: string;
+  facebookAppId: string;
+  facebookClientToken: string;
+  /** "on" in the browser journeys' build only: a scripted stand-in answers the sign-ins. */
+  scriptedSignIn: string;
   mapTileUrl: string;
   /** The phone build carries the maps API key in its manifest; the phone's map needs it. */
   androidMapsKeySet: boolean;
@@ -33,6 +37,9 @@ const TEXT_KEYS: TextKey[] = [
   'videoPlayerHost',
   'videoEmbedOrigin',
   'googleWebClientId',
+  'facebookAppId',
+  'facebookClientToken',
+  'scriptedSignIn',
   'mapTileUrl',
   'supportPhone',
   'supportViber',

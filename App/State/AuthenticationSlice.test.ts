@@ -33,6 +33,8 @@ const loggedIn: User = {
   Nickname: 'ana',
 };
 
+const settingsAnswer = { Data: { Settings: [{ Code: PUSH_SETTING_CODE, Value: 'True' }] } };
+
 describe('the authentication slice', () => {
   it('starts a fresh install as a guest who wants notifications', () => {
     const { user, fetching } = slice();
@@ -301,6 +303,29 @@ describe('the authentication slice', () => {
     expect(run(next, Actions.fbUserEmailInitial()).fbuser).toBeNull();
   });
 
+  it('tracks whose settings are held, from an accepted login to their answer', () => {
+    const accepted = run(
+      slice(),
+      Actions.loginUserSuccess({ Data: { IsSuccessful: true, UserId: 9, Token: 'T-9' } }),
+    );
+    expect(accepted.settingsLoad).toEqual({ UserId: 9, status: 'pending' });
+    const asked = run(accepted, Actions.getUserSettingsRequest({ UserId: 9, Token: 'T-9' }));
+    expect(asked.settingsLoad).toBe(accepted.settingsLoad);
+    expect(run(asked, Actions.getUserSettingsSuccess(settingsAnswer)).settingsLoad).toEqual({
+      UserId: 9,
+      status: 'loaded',
+    });
+    for (const ended of [
+      run(asked, Actions.authenticationFailure('GET_USER_SETTINGS_REQUEST')),
+      run(asked, Actions.getUserSettingsSuccess({ Data: {} })),
+    ]) {
+      expect(ended.settingsLoad).toEqual({ UserId: 9, status: 'failed' });
+    }
+    expect(run(asked, Actions.logoutUserSuccess())).not.toHaveProperty('settingsLoad');
+    const refused = run(slice(), Actions.loginUserSuccess({ Data: { IsSuccessful: false } }));
+    expect(refused).not.toHaveProperty('settingsLoad');
+  });
+
   it('gives every handler back the very same state when nothing changes', () => {
     const settled = slice({
       user: loggedIn,
@@ -308,6 +333,7 @@ describe('the authentication slice', () => {
       regLoader: false,
       registredUser: {},
       resetPassword: {},
+      settingsLoad: { UserId: 42, status: 'loaded' },
     });
     const noOps = [
       Actions.resetRegistrationValidation(),

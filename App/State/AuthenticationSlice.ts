@@ -29,6 +29,16 @@ export interface AuthenticationState {
    * failed save can put it back. Absent when no save is awaited.
    */
   userBeforeSettings?: User;
+  /**
+   * Whose settings the record holds and whether their load is still awaited: the logged-in page
+   * registers the device for push only once the settings of the account just logged in are known.
+   */
+  settingsLoad?: SettingsLoad;
+}
+
+export interface SettingsLoad {
+  UserId: UserKeys['UserId'];
+  status: 'pending' | 'loaded' | 'failed';
 }
 
 export const INITIAL_STATE: AuthenticationState = {
@@ -103,6 +113,19 @@ const settingsOf = (list: unknown[]): UserSetting[] => list.filter(isSetting);
 
 const withUser = (state: S, changes: Partial<User>): User => merge(state.user, changes);
 
+const withSettingsLoad = (
+  state: S,
+  UserId: UserKeys['UserId'],
+  status: SettingsLoad['status'],
+): S =>
+  merge(state, {
+    settingsLoad: merge(state.settingsLoad ?? { UserId, status }, { UserId, status }),
+  });
+
+/** The settings load ended: for the account it was started for, or the one now held. */
+const settingsLoadEnded = (state: S, status: 'loaded' | 'failed'): S =>
+  withSettingsLoad(state, state.settingsLoad?.UserId ?? state.user.UserId, status);
+
 /* ------------------------------------------------------------------ login */
 
 // The password stays in the action: it is sent once and never kept.
@@ -134,7 +157,11 @@ export const loginUserSuccess = (state: S, { payload }: A<'LOGIN_USER_SUCCESS'>)
     IsSuccessful: flag(data.IsSuccessful),
     Message: textOrNull(data.Message),
   };
-  return merge(state, { fetching: false, user: merge(state.user, user) });
+  const next = merge(state, { fetching: false, user: merge(state.user, user) });
+  // An accepted login is followed by the load of that account's settings.
+  return user.IsSuccessful === true && isLoggedIn(user)
+    ? withSettingsLoad(next, user.UserId as UserKeys['UserId'], 'pending')
+    : next;
 };
 
 export const resetLoginValidation = (state: S): S =>
@@ -198,8 +225,8 @@ export const logoutUserSuccess = (state: S): S => {
     IsSuccessful: false,
   };
   const next = merge(state, { fetching: false, user });
-  if (next.userBeforeSettings === undefined) return next;
-  const { userBeforeSettings: _dropped, ...rest } = next;
+  if (next.userBeforeSettings === undefined && next.settingsLoad === undefined) return next;
+  const { userBeforeSettings: _dropped, settingsLoad: _gone, ...rest } = next;
   return rest;
 };
 
@@ -241,7 +268,12 @@ export const getFirebaseTokensSuccess = (
 
 /* ---------------------------------------------------------- user settings */
 
-export const getUserSettingsRequest = raiseFetching;
+export const getUserSettingsRequest = (state: S, { user }: A<'GET_USER_SETTINGS_REQUEST'>): S =>
+  withSettingsLoad(
+    raiseFetching(state),
+    isRecord(user) ? (user.UserId as UserKeys['UserId']) : undefined,
+    'pending',
+  );
 
 export const getUserSettingsSuccess = (
   state: S,
@@ -249,10 +281,10 @@ export const getUserSettingsSuccess = (
 ): S => {
   const list = dataOf(payload)?.Settings;
   // An answer without a list tells nothing about the settings: the record stays as it is.
-  if (!Array.isArray(list)) return clearFetching(state);
+  if (!Array.isArray(list)) return settingsLoadEnded(clearFetching(state), 'failed');
   const settings = settingsOf(list);
   const push = settings.find((entry) => entry.Code === PUSH_SETTING_CODE);
-  return merge(state, {
+  return merge(settingsLoadEnded(state, 'loaded'), {
     fetching: false,
     user: withUser(state, {
       Settings: settings,
@@ -299,6 +331,9 @@ export const authenticationFailure = (
   if (requestType === Types.SET_USER_SETTINGS_REQUEST && state.userBeforeSettings) {
     // The service still holds the old settings: so does the switch again.
     return withoutKeptUser(merge(state, { fetching: false, user: state.userBeforeSettings }));
+  }
+  if (requestType === Types.GET_USER_SETTINGS_REQUEST) {
+    return settingsLoadEnded(clearFetching(state), 'failed');
   }
   return clearFetching(state);
 };

@@ -5,6 +5,11 @@ import type { MD3Theme } from 'react-native-paper';
 
 import { Colors } from './Colors';
 
+/** A field's label and underline: idle, and while it has the focus. */
+export const LABEL_IDLE = '#8c96a9';
+export const LABEL_FOCUSED = '#7EC252';
+export const LABEL_INVALID = 'red';
+
 // The form kit in the app's green: its primary colour is also the checked radio button's.
 export const FormKitTheme: MD3Theme = {
   ...MD3LightTheme,

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { createTestStore } from './store';
 import type { TextDefaults } from '../Components/AppText';
 import type { ScreenNavigation } from '../Components/ScreenNavigation';
+import type { AccountServices } from '../Components/AccountServices';
 import { AppProviders } from '../Core/AppProviders';
 
 interface Options extends Omit<RenderOptions, 'wrapper'> {
@@ -12,13 +13,26 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   textDefaults?: TextDefaults;
   /** Requests for routes by name go here instead of the app's navigator. */
   navigation?: ScreenNavigation;
+  /** Fakes of the sign-in providers, clipboard, push token and crash reports. */
+  accountServices?: AccountServices;
 }
 
 /** Renders under the app's own providers, as the root does; returns the store with the screen. */
 export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
-  const { testStore = createTestStore(), textDefaults, navigation, ...rest } = options;
+  const {
+    testStore = createTestStore(),
+    textDefaults,
+    navigation,
+    accountServices,
+    ...rest
+  } = options;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={testStore.store} textDefaults={textDefaults} navigation={navigation}>
+    <AppProviders
+      store={testStore.store}
+      textDefaults={textDefaults}
+      navigation={navigation}
+      accountServices={accountServices}
+    >
       {children}
     </AppProviders>
   );

@@ -23,6 +23,25 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   setAttribute: jest.fn(async () => null),
 }));
 
+// The sign-in providers are native only; the account pages' tests give fakes of the whole
+// exchange (App/test/fakeAccountServices.ts), so the platform file only needs to load.
+jest.mock('@react-native-firebase/auth', () => ({
+  getAuth: jest.fn(),
+  signInWithCredential: jest.fn(async () => ({})),
+  GoogleAuthProvider: { credential: jest.fn(() => ({})) },
+}));
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: { configure: jest.fn(), signIn: jest.fn(), getTokens: jest.fn() },
+  statusCodes: {},
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  GraphRequest: jest.fn(),
+  GraphRequestManager: jest.fn(() => ({ addRequest: jest.fn(() => ({ start: jest.fn() })) })),
+  LoginManager: { setLoginBehavior: jest.fn(), logInWithPermissions: jest.fn() },
+  Settings: { setAppID: jest.fn(), setClientToken: jest.fn(), initializeSDK: jest.fn() },
+}));
+
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

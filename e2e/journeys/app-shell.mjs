@@ -24,12 +24,12 @@ export default async ({ page, baseUrl, screenshot }) => {
   await screenshot('shell-home');
 
   // The drawer slides in over home and out again; the route stays home throughout.
-  const menu = page.getByTestId('screen-DrawerMenu');
+  const menu = page.getByTestId('DrawerMenu');
   const menuLeft = async () => (await menu.boundingBox())?.x ?? -1000;
   await page.getByTestId('drawer-menu-button').click();
   await page.waitForFunction(
     () => {
-      const el = document.querySelector('[data-testid="screen-DrawerMenu"]');
+      const el = document.querySelector('[data-testid="DrawerMenu"]');
       return el && el.getBoundingClientRect().x >= 0;
     },
     null,
@@ -37,10 +37,11 @@ export default async ({ page, baseUrl, screenshot }) => {
   );
   await page.waitForTimeout(500);
   await screenshot('shell-drawer');
-  await menu.getByText('Zatvori').click();
+  // A tap on home beside the menu closes it.
+  await page.mouse.click(395, 450);
   await page.waitForFunction(
     () => {
-      const el = document.querySelector('[data-testid="screen-DrawerMenu"]');
+      const el = document.querySelector('[data-testid="DrawerMenu"]');
       return !el || el.getBoundingClientRect().right <= 0;
     },
     null,

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 
 import DrawerMenuButton from '../../Components/DrawerMenuButton';
 import { ApplicationStyles } from '../../Theme';
-import DrawerMenuPlaceholder from '../../Screens/DrawerMenuPlaceholder';
+import DrawerMenu from '../../Screens/Account/DrawerMenu';
 import { AdDetailsBackButton } from '../../Screens/Results/Details/AdDetailsBackButton';
 import { AdDetailsDiscardButton } from '../../Screens/Results/Details/AdDetailsDiscardButton';
 import { AdDetailsFavouriteButton } from '../../Screens/Results/Details/AdDetailsFavouriteButton';
@@ -80,9 +80,8 @@ const stackOptions = (node: NavigatorRoute, depth: number) =>
       ? homeHeader
       : { headerShown: false, headerStatusBarHeight: 0 };
 
-const drawerContent = (props: DrawerContentComponentProps) => (
-  <DrawerMenuPlaceholder navigation={props.navigation} />
-);
+// The menu asks for routes by name like every screen; the drawer's own handle is not needed.
+const drawerContent = (_props: DrawerContentComponentProps) => <DrawerMenu />;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the kit's factories differ in their type bags
 type AnyNavigator = { Navigator: ComponentType<any>; Screen: ComponentType<any> };
@@ -134,6 +133,15 @@ const build = (node: NavigatorRoute, depth = 0): ComponentType => {
   );
   Navigator.displayName = node.navigator;
   return Navigator;
+};
+
+/**
+ * The browser names the page after the focused route's title; a header that shows no title (home,
+ * the result route) still leaves the page its name.
+ */
+export const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    typeof options?.title === 'string' && options.title !== '' ? options.title : 'Domivo',
 };
 
 /** The root stack with every navigator of the app inside it. */

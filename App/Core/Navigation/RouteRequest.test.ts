@@ -122,7 +122,11 @@ describe('a request by route name', () => {
       {
         type: 'PUSH',
         target: 'root',
-        payload: { name: 'AuthenticationScreen', params: { screen: 'LoginSuccessScreen' } },
+        // The login form stays below the logged-in page.
+        payload: {
+          name: 'AuthenticationScreen',
+          params: { screen: 'LoginSuccessScreen', initial: false },
+        },
       },
     ],
     [
@@ -176,6 +180,21 @@ describe('a request by route name', () => {
     const action = resolveRouteRequest(state, name);
     if (expected === undefined) expect(action).toBeUndefined();
     else expect(action).toMatchObject(expected);
+  });
+
+  it('keeps the login form below a page of the account stack asked for by name', () => {
+    const paramsOf = (name: string) =>
+      (resolveRouteRequest(atHome, name) as { payload?: { params?: object } }).payload?.params;
+    expect(paramsOf('LoginSuccessScreen')).toEqual({
+      screen: 'LoginSuccessScreen',
+      initial: false,
+    });
+    expect(paramsOf('MessageHistoryScreen')).toEqual({ screen: 'MessageHistoryScreen' });
+    expect(paramsOf('LocationMapScreen')).toEqual({ screen: 'LocationMapScreen' });
+    expect(paramsOf('RegistrationScreen')).toEqual({
+      screen: 'AuthenticationScreenView',
+      params: { screen: 'RegistrationScreen' },
+    });
   });
 
   it('returns home from home without a change of route and asks nothing of a missing state', () => {

@@ -5,7 +5,15 @@ import {
   type NavigationAction,
 } from '@react-navigation/native';
 
-import { childNamed, isNavigator, pathTo, ROOT, type NavigatorRoute } from './Routes';
+import {
+  childNamed,
+  initialChild,
+  isNavigator,
+  pathTo,
+  ROOT,
+  type NavigatorRoute,
+  type RouteNode,
+} from './Routes';
 
 /** The parts of a navigator state the resolver reads; the kit's states fit it. */
 export interface NavState {
@@ -37,10 +45,20 @@ const focusedLevels = (root: NavState, tree: NavigatorRoute): Level[] => {
   }
 };
 
-type Nested = { screen: string; params?: Nested };
+type Nested = { screen: string; params?: Nested; initial?: false };
 
-const nest = ([first, ...rest]: string[]): Nested =>
-  rest.length ? { screen: first, params: nest(rest) } : { screen: first };
+/**
+ * The request for `path` inside `node`. A stack that keeps its first route, opened at another,
+ * has it below (the login form under the logged-in page), so back leads there.
+ */
+const nest = (node: RouteNode, [first, ...rest]: string[]): Nested => {
+  const child = isNavigator(node) ? childNamed(node, first) : undefined;
+  const inner: Nested =
+    rest.length && child ? { screen: first, params: nest(child, rest) } : { screen: first };
+  return isNavigator(node) && node.keepsFirst === true && initialChild(node) !== first
+    ? { ...inner, initial: false }
+    : inner;
+};
 
 const targeted = (action: NavigationAction, state: NavState): NavigationAction =>
   state.key ? { ...action, target: state.key } : action;
@@ -76,7 +94,7 @@ export const resolveRouteRequest = (
     if (childNamed(level.node, name)) return targeted(open(level, name), level.state);
     for (const child of level.node.children) {
       const path = pathTo(child, name);
-      if (path) return targeted(open(level, child.name, nest(path)), level.state);
+      if (path) return targeted(open(level, child.name, nest(child, path)), level.state);
     }
   }
   return undefined;

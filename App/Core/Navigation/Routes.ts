@@ -15,6 +15,8 @@ export interface NavigatorRoute {
   kind: NavigatorKind;
   /** The route shown first; the first child when not given. */
   initial?: string;
+  /** Opened at another of its routes, the stack keeps its first route below it. */
+  keepsFirst?: boolean;
   children: readonly RouteNode[];
 }
 
@@ -108,18 +110,22 @@ export const ROOT: NavigatorRoute = stack('Root', 'AppNavigation', [
   single('StructureFilterScreen', 'StructureFilterNavigator'),
   single('OtherFilterScreen', 'OtherFilterNavigator'),
   searchResults('SearchResultsScreen'),
-  stack('AuthenticationScreen', 'AuthenticationScreen', [
-    {
-      name: 'AuthenticationScreenView',
-      navigator: 'AuthenticationTabs',
-      kind: 'topTabs',
-      children: [screen('LoginScreen'), screen('RegistrationScreen')],
-    },
-    screen('RegistrationSuccessScreen'),
-    screen('ForgotPasswordSuccessScreen'),
-    screen('LoginSuccessScreen'),
-    screen('ForgotPasswordScreen'),
-  ]),
+  {
+    ...stack('AuthenticationScreen', 'AuthenticationScreen', [
+      {
+        name: 'AuthenticationScreenView',
+        navigator: 'AuthenticationTabs',
+        kind: 'topTabs',
+        children: [screen('LoginScreen'), screen('RegistrationScreen')],
+      },
+      screen('RegistrationSuccessScreen'),
+      screen('ForgotPasswordSuccessScreen'),
+      screen('LoginSuccessScreen'),
+      screen('ForgotPasswordScreen'),
+    ]),
+    // The logged-in page and the others lie over the two forms, wherever they are opened from.
+    keepsFirst: true,
+  },
   single('ResetFilterScreen', 'ResetFilterNavigator'),
   single('ContactDetailsScreen', 'ContactDetailsNavigator'),
   favouriteAds('FavouriteAdsScreen'),

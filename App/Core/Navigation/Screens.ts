@@ -20,6 +20,16 @@ import ResetFilterScreen from '../../Screens/Criteria/ResetFilterScreen';
 import StructureFilterScreen from '../../Screens/Criteria/StructureFilterScreen';
 import LocationMapScreen from '../../Screens/Results/Details/LocationMapScreen';
 import SearchDetailsScreen from '../../Screens/Results/Details/SearchDetailsScreen';
+import {
+  authenticationStackOptions,
+  authenticationTabsOptions,
+} from '../../Screens/Account/AuthenticationOptions';
+import ForgotPasswordScreen from '../../Screens/Account/ForgotPasswordScreen';
+import ForgotPasswordSuccessScreen from '../../Screens/Account/ForgotPasswordSuccessScreen';
+import LoginScreen from '../../Screens/Account/LoginScreen';
+import LoginSuccessScreen from '../../Screens/Account/LoginSuccessScreen';
+import RegistrationScreen from '../../Screens/Account/RegistrationScreen';
+import RegistrationSuccessScreen from '../../Screens/Account/RegistrationSuccessScreen';
 import LaunchScreen from '../LaunchScreen';
 
 // The screen of every leaf route. A route not listed shows the placeholder with its name until
@@ -36,6 +46,12 @@ export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   StructureFilterScreen,
   OtherFilterScreen,
   ResetFilterScreen,
+  LoginScreen,
+  RegistrationScreen,
+  RegistrationSuccessScreen,
+  ForgotPasswordScreen,
+  ForgotPasswordSuccessScreen,
+  LoginSuccessScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;
@@ -55,4 +71,6 @@ export const NAVIGATOR_OPTIONS: Readonly<Record<string, object>> = {
   StructureFilterNavigator: filterStackOptions('navigation.structure_filter'),
   OtherFilterNavigator: filterStackOptions('navigation.other_filter'),
   ResetFilterNavigator: resetFilterStackOptions,
+  AuthenticationScreen: authenticationStackOptions,
+  AuthenticationTabs: authenticationTabsOptions,
 };

@@ -1,4 +1,4 @@
-import { Modal, View } from 'react-native';
+import { Modal, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../../Components/AppText';
 import { HighlightButton } from '../../Components/HighlightButton';
@@ -17,16 +17,26 @@ interface Props {
   onLogin: () => void;
   /** Close first, then go to the registration tab. */
   onRegister: () => void;
+  /** The dialog's title where it asks for something else than saving the search. */
+  title?: string;
+  iconStyle?: StyleProp<TextStyle>;
 }
 
 /** Asks a guest to log in or register before a search can be saved. */
-const LoginRequiredModal = ({ visible, onClose, onLogin, onRegister }: Props) => (
+const LoginRequiredModal = ({
+  visible,
+  onClose,
+  onLogin,
+  onRegister,
+  title = t('save_search.save_search'),
+  iconStyle = styles.modalIconSave,
+}: Props) => (
   <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
     <View style={modal.modalOverflow}>
       <View style={modal.modalWrapper} testID="login-required-modal">
         <View style={modal.modalHeader}>
-          <Icon name="icon-sacuvaj-pretragu" style={styles.modalIconSave} />
-          <AppText style={modal.modalHeaderText}>{t('save_search.save_search')}</AppText>
+          <Icon name="icon-sacuvaj-pretragu" style={iconStyle} />
+          <AppText style={modal.modalHeaderText}>{title}</AppText>
         </View>
         <AppText style={modal.modalText}>{t('save_search.you_must_login')}</AppText>
         <View style={modal.modalFooterLogin}>

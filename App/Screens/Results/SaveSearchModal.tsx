@@ -1,15 +1,15 @@
 import { Keyboard, Modal, Pressable, View } from 'react-native';
-import { TextInput } from 'react-native-paper';
 
 import { AppText } from '../../Components/AppText';
+import { FormField } from '../../Components/FormField';
 import { t } from '../../Texts/I18n';
-import { ApplicationStyles, Colors } from '../../Theme';
+import { ApplicationStyles } from '../../Theme';
+import { LABEL_FOCUSED, LABEL_IDLE } from '../../Theme/FormKit';
 import { Icon } from '../../Theme/Icon';
 import { NotificationSwitch } from './NotificationSwitch';
 import { RESULT_TEXTS } from './ResultTexts';
 
-export const LABEL_IDLE = '#8c96a9';
-export const LABEL_FOCUSED = '#7EC252';
+export { LABEL_FOCUSED, LABEL_IDLE } from '../../Theme/FormKit';
 export const NOTIFY_ON = 7;
 export const NOTIFY_OFF = 3;
 
@@ -52,7 +52,6 @@ const SaveSearchModal = ({
   onSave,
 }: Props) => {
   const invalid = errors.includes('searchTitle');
-  const colour = invalid ? 'red' : labelColor;
   return (
     <Modal
       visible={visible}
@@ -69,28 +68,19 @@ const SaveSearchModal = ({
             <AppText style={modal.modalHeaderText}>{t('save_search.modal_search_title')}</AppText>
           </View>
           <View style={modal.modalContent}>
-            <TextInput
-              mode="flat"
+            <FormField
               label={t('save_search.modal_search_input')}
               value={searchTitle ?? ''}
-              returnKeyType="done"
               onChangeText={onChangeTitle}
               onFocus={() => onLabelColor(LABEL_FOCUSED)}
               onBlur={() => {
                 Keyboard.dismiss();
                 onLabelColor(LABEL_IDLE);
               }}
-              textColor={Colors.riverBad}
-              underlineColor={colour}
-              activeUnderlineColor={colour}
-              underlineStyle={{ height: 1 }}
-              theme={{ colors: { onSurfaceVariant: colour, primary: colour } }}
-              style={{ backgroundColor: Colors.snow }}
+              labelColor={labelColor}
+              error={invalid ? t('search_results.search_title') : ''}
               testID="save-search-title"
             />
-            <AppText style={styles.validationLabel}>
-              {invalid ? t('search_results.search_title') : ''}
-            </AppText>
             {loggedIn ? (
               <View style={[styles.flexRow, styles.notificationSpace]}>
                 <NotificationSwitch

@@ -1,0 +1,44 @@
+import { createContext, useContext } from 'react';
+
+// What the account pages need of the phone besides the store: the two sign-in providers, the
+// clipboard, the push token, crash reports and diagnostic lines. The root provides the platform's
+// services; tests give fakes.
+
+export type GoogleOutcome =
+  | { kind: 'ok'; id: string; email: string | null }
+  | { kind: 'failed'; code: string; message: string };
+
+export type FacebookOutcome =
+  | { kind: 'ok'; id: string; email: string | null }
+  | { kind: 'cancelled' }
+  | { kind: 'failed' }
+  | { kind: 'graphError'; message: string };
+
+export interface AccountServices {
+  configureGoogle(): void;
+  signInWithGoogle(): Promise<GoogleOutcome>;
+  signInWithFacebook(): Promise<FacebookOutcome>;
+  /** The clipboard's text, or nothing when it could not be read. */
+  readClipboard(): Promise<string | null>;
+  /** The device's push token, or nothing where there is none. */
+  deviceToken(): Promise<string | null>;
+  crashLog(line: string): void;
+  crashRecord(code: string, text: string): void;
+  /** A line for whoever develops the app; never a password, a token or clipboard text. */
+  diagnostic(line: string): void;
+}
+
+const unavailable: AccountServices = {
+  configureGoogle: () => undefined,
+  signInWithGoogle: async () => ({ kind: 'failed', code: 'not_available', message: '' }),
+  signInWithFacebook: async () => ({ kind: 'failed' }),
+  readClipboard: async () => null,
+  deviceToken: async () => null,
+  crashLog: () => undefined,
+  crashRecord: () => undefined,
+  diagnostic: () => undefined,
+};
+
+export const AccountServicesContext = createContext<AccountServices>(unavailable);
+
+export const useAccountServices = (): AccountServices => useContext(AccountServicesContext);

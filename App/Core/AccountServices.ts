@@ -1,0 +1,19 @@
+import type { AccountServices } from '../Components/AccountServices';
+import { readClipboardText } from '../Services/Clipboard';
+import { crashReports } from '../Services/CrashReports';
+import platformPush from '../Services/PushPlatform';
+import platformSignIn from '../Services/SignInPlatform';
+
+/** The account pages' services on this platform. */
+export const platformAccountServices: AccountServices = {
+  configureGoogle: () => platformSignIn.configureGoogle(),
+  signInWithGoogle: () => platformSignIn.signInWithGoogle(),
+  signInWithFacebook: () => platformSignIn.signInWithFacebook(),
+  readClipboard: readClipboardText,
+  deviceToken: () => platformPush.getDeviceToken().catch(() => null),
+  crashLog: (line) => crashReports.log(line),
+  crashRecord: (code, text) => crashReports.recordError(code, text),
+  diagnostic: (line) => {
+    if (__DEV__) console.log(line);
+  },
+};

@@ -1,0 +1,93 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '../../Theme';
+
+const provider = {
+  width: 250,
+  height: 60,
+  borderRadius: 10,
+  flexDirection: 'row' as const,
+  alignItems: 'center' as const,
+  justifyContent: 'center' as const,
+  alignSelf: 'center' as const,
+  marginTop: 15,
+};
+
+/** The login and registration forms and the three pages that follow them. */
+export const LoginScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.snow },
+  hidden: { display: 'none' },
+  form: { flexGrow: 1, paddingTop: 10, paddingBottom: 20 },
+  field: { marginHorizontal: 15, marginTop: 5 },
+  passwordRow: { position: 'relative' },
+  pasteButton: {
+    position: 'absolute',
+    top: 5,
+    left: 15,
+    width: 100,
+    height: 40,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: Colors.snow,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: Colors.silver,
+  },
+  pasteText: { fontWeight: 'bold', color: Colors.riverBad },
+  forgotPassword: {
+    color: Colors.mantis,
+    fontSize: Fonts.size.small,
+    alignSelf: 'flex-end',
+    marginRight: 15,
+    marginTop: 5,
+    paddingVertical: 8,
+  },
+  facebookButton: { ...provider, backgroundColor: '#3b5998' },
+  googleButton: { ...provider, backgroundColor: '#d9534f' },
+  providerGlyph: { fontSize: 24, color: Colors.snow, marginRight: 10 },
+  providerText: { color: Colors.snow, fontSize: Fonts.size.medium },
+  footer: { height: 54 },
+  successPage: { flex: 1, backgroundColor: Colors.snow, alignItems: 'center', paddingTop: 40 },
+  checkCircle: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: Colors.pistachioApprox,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkGlyph: { color: Colors.snow, fontSize: 14 },
+  successTitle: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: Colors.mantis,
+    textAlign: 'center',
+    marginTop: 15,
+    marginHorizontal: 20,
+  },
+  successText: {
+    fontSize: 16,
+    maxWidth: 260,
+    textAlign: 'center',
+    color: Colors.riverBad,
+    marginTop: 15,
+  },
+  successEmail: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    color: Colors.riverBad,
+    marginTop: 10,
+  },
+  loggedInTitle: { fontSize: 19, fontWeight: 'bold', color: Colors.mantis, textAlign: 'center' },
+  loggedInEmail: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Colors.mantis,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  loggedInPage: { flex: 1, backgroundColor: Colors.snow, justifyContent: 'space-between' },
+  loggedInBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,59 @@
+import type {
+  AccountServices,
+  FacebookOutcome,
+  GoogleOutcome,
+} from '../Components/AccountServices';
+
+/**
+ * Sign-in providers, clipboard and push token that answer as the test says, with a record of
+ * what was asked and of every crash report and diagnostic line.
+ */
+export const createFakeAccountServices = (
+  answers: {
+    google?: GoogleOutcome;
+    facebook?: FacebookOutcome;
+    clipboard?: string | null;
+    token?: string | null;
+  } = {},
+) => {
+  const calls: string[] = [];
+  const crashLines: string[] = [];
+  const crashErrors: { code: string; text: string }[] = [];
+  const diagnostics: string[] = [];
+  const state = { ...answers };
+  // A token the test hands over when it likes: `releaseToken` answers every waiting request.
+  let waitingForToken: ((token: string | null) => void)[] = [];
+  const services: AccountServices = {
+    configureGoogle: () => void calls.push('configureGoogle'),
+    signInWithGoogle: async () => (
+      calls.push('google'),
+      state.google ?? { kind: 'ok', id: 'g-1', email: 'ana@primer.rs' }
+    ),
+    signInWithFacebook: async () => (
+      calls.push('facebook'),
+      state.facebook ?? { kind: 'ok', id: 'fb-1', email: 'ana@primer.rs' }
+    ),
+    readClipboard: async () => (calls.push('clipboard'), state.clipboard ?? null),
+    deviceToken: () => {
+      calls.push('deviceToken');
+      if (state.token !== undefined) return Promise.resolve(state.token);
+      return new Promise((resolve) => waitingForToken.push(resolve));
+    },
+    crashLog: (line) => void crashLines.push(line),
+    crashRecord: (code, text) => void crashErrors.push({ code, text }),
+    diagnostic: (line) => void diagnostics.push(line),
+  };
+  return {
+    services,
+    calls,
+    crashLines,
+    crashErrors,
+    diagnostics,
+    set: (next: typeof answers) => Object.assign(state, next),
+    releaseToken: (token: string | null) => {
+      const waiting = waitingForToken;
+      waitingForToken = [];
+      waiting.forEach((resolve) => resolve(token));
+    },
+  };
+};
