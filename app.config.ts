@@ -24,6 +24,8 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    // The page's language: every text of the app is Serbian.
+    lang: 'sr',
     favicon: './App/Images/favicon.png',
   },
   plugins: [

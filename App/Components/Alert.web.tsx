@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { ApplicationStyles, Colors, Fonts } from '../Theme';
+import { Colors, Fonts } from '../Theme';
 import { AppText } from './AppText';
 import type { AlertButton, AlertPort } from './Alert.types';
+import { DIALOG_OK, DialogFrame } from './DialogFrame';
 
 export type { AlertButton } from './Alert.types';
 
@@ -29,7 +30,7 @@ const subscribe = (listener: () => void) => {
   return () => listeners.delete(listener);
 };
 
-const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'U redu' }];
+const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: DIALOG_OK }];
 
 const close = (shown: OpenAlert, button?: AlertButton) => {
   setQueue(queue.filter((entry) => entry !== shown));
@@ -41,33 +42,28 @@ const WebAlertHost = () => {
   if (!shown) return null;
   const cancel = shown.buttons.find((button) => button.style === 'cancel');
   return (
-    <Modal
-      transparent
+    <DialogFrame
       visible
-      animationType="fade"
+      title={shown.title}
       onRequestClose={() => close(shown, cancel)}
-      // The dialog is named by its title.
-      {...({ 'aria-label': shown.title || shown.message } as object)}
+      boxStyle={styles.dialog}
+      headerStyle={styles.header}
+      titleStyle={styles.title}
+      buttonsStyle={styles.buttons}
+      buttons={shown.buttons.map((button, index) => (
+        <Pressable
+          key={`${index}-${button.text}`}
+          accessibilityRole="button"
+          onPress={() => close(shown, button)}
+          style={styles.button}
+        >
+          <AppText style={styles.buttonText}>{button.text}</AppText>
+        </Pressable>
+      ))}
+      testID="alert-dialog"
     >
-      <View style={styles.overlay}>
-        <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
-          <AppText style={styles.title}>{shown.title}</AppText>
-          {shown.message ? <AppText style={styles.message}>{shown.message}</AppText> : null}
-          <View style={styles.buttons}>
-            {shown.buttons.map((button, index) => (
-              <Pressable
-                key={`${index}-${button.text}`}
-                accessibilityRole="button"
-                onPress={() => close(shown, button)}
-                style={styles.button}
-              >
-                <AppText style={styles.buttonText}>{button.text}</AppText>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+      {shown.message ? <AppText style={styles.message}>{shown.message}</AppText> : null}
+    </DialogFrame>
   );
 };
 
@@ -83,8 +79,8 @@ const alertPort = {
 export const { showAlert, AlertHost } = alertPort;
 
 const styles = StyleSheet.create({
-  overlay: { ...ApplicationStyles.saveSearchModal.modalOverflow, alignItems: 'center' },
   dialog: {
+    alignSelf: 'center',
     width: '86%',
     maxWidth: 360,
     backgroundColor: Colors.snow,
@@ -94,6 +90,7 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     elevation: 24,
   },
+  header: {},
   title: { fontSize: Fonts.size.h6, fontFamily: Fonts.fontFamily.RobotoMedium, color: Colors.coal },
   message: {
     fontSize: Fonts.size.regular - 1,

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
+import { LOADING_LABEL } from './LoadingSpinner';
 import { ApplicationStyles } from '../Theme';
 import { Icon } from '../Theme/Icon';
 
@@ -88,7 +89,11 @@ export const HighlightButton = ({
         <View style={descText ? ApplicationStyles.descTextWrapper : undefined}>
           {fetching || fetchingAds ? (
             <View style={ApplicationStyles.activityWrapper}>
-              <ActivityIndicator size="small" color={BUTTON_SPINNER_COLOR} />
+              <ActivityIndicator
+                size="small"
+                color={BUTTON_SPINNER_COLOR}
+                accessibilityLabel={LOADING_LABEL}
+              />
             </View>
           ) : (
             <View style={textWrapper}>

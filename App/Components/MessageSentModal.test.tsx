@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import * as Font from 'expo-font';
 
 import { renderWithProviders } from '../test/render';
 import MessageSentModal, { MessageSentModalView } from './MessageSentModal';
+import { IconFont } from '../Theme/Icon';
+
+// The glyphs draw once the icon font is in; load it first so no drawing lands outside a test step.
+beforeAll(() => Font.loadAsync(IconFont));
 
 describe('MessageSentModal', () => {
   it('confirms the message, says where sent messages are, and closes on the check', () => {
@@ -19,10 +23,10 @@ describe('MessageSentModal', () => {
     expect(messageIsSaved).toHaveBeenCalledTimes(1);
   });
 
-  it('closes on the back key and does nothing else', () => {
+  it('is named by its title, and closes on the back key doing nothing else', () => {
     const messageIsSaved = jest.fn();
     renderWithProviders(<MessageSentModalView onSuccess messageIsSaved={messageIsSaved} />);
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    fireEvent(screen.getByLabelText('Uspešno ste poslali poruku'), 'requestClose');
     expect(messageIsSaved).toHaveBeenCalledTimes(1);
     expect(messageIsSaved).toHaveBeenCalledWith();
   });

@@ -1,54 +1,45 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
 import type { RootState } from '../State/RootState';
 import SearchActions from '../State/SearchSlice';
 import { t } from '../Texts/I18n';
 import { ApplicationStyles } from '../Theme';
-import { Icon } from '../Theme/Icon';
 import { AppText } from './AppText';
+import { DIALOG_OK, DialogFrame, DialogGlyphButton, MenuPathHint } from './DialogFrame';
 
 interface Props {
   onSuccess: boolean;
   messageIsSaved: () => void;
 }
 
-const dialog = ApplicationStyles.saveSearchModal;
 const styles = ApplicationStyles;
 
 // Confirms a sent message over whatever screen is open, and shows where sent messages are kept.
 export const MessageSentModalView = ({ onSuccess, messageIsSaved }: Props) => (
-  <Modal
-    animationType="fade"
-    transparent
+  <DialogFrame
     visible={onSuccess}
+    title={t('messages.info_message_tite')}
+    look="notice"
     onRequestClose={() => messageIsSaved()}
+    buttonRow="single"
+    buttons={
+      <DialogGlyphButton
+        glyph="icon-checked"
+        label={DIALOG_OK}
+        testID="message-sent-confirm"
+        onPress={() => messageIsSaved()}
+      />
+    }
   >
-    <View style={dialog.modalOverflow}>
-      <View style={dialog.modalWrapper}>
-        <View style={dialog.modalContentInfo}>
-          <AppText style={dialog.modalTextTitle}>{t('messages.info_message_tite')}</AppText>
-          <AppText style={dialog.modalTextInfo}>{t('messages.info_message')}</AppText>
-          <View style={hint.row}>
-            <Icon name="icon-menu-even" style={styles.modalIconSaveMenu} />
-            <Icon name="icon-arrow-right" style={styles.modalIconSaveBlack} />
-            <Icon name="icon-message" style={styles.modalIconSaveInfoMessage} />
-            <AppText style={styles.textInfoSaveSearch}>{t('messages.my_message')}</AppText>
-          </View>
-        </View>
-        <View style={dialog.modalFooterSuccess}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="U redu"
-            testID="message-sent-confirm"
-            onPress={() => messageIsSaved()}
-          >
-            <Icon name="icon-checked" style={styles.modalIconSave} />
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  </Modal>
+    <AppText style={styles.saveSearchModal.modalTextInfo}>{t('messages.info_message')}</AppText>
+    <MenuPathHint
+      glyph="icon-message"
+      glyphStyle={styles.modalIconSaveInfoMessage}
+      text={t('messages.my_message')}
+      style={hint.row}
+    />
+  </DialogFrame>
 );
 
 const hint = StyleSheet.create({

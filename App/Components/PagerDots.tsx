@@ -20,9 +20,13 @@ export interface PagerDotsProps {
 const ACTIVE = { backgroundColor: 'rgba(255, 255, 255, 0.92)' } as const;
 const INACTIVE = { opacity: 0.6, transform: [{ scale: 0.6 }] } as const;
 
+/** What a dot is read out as. */
+export const dotLabel = (index: number, count: number) => `Slika ${index + 1} od ${count}`;
+
 /**
  * One dot per slide of a pager, the current one bright. The dots answer taps from the start: in
- * the browser a mouse cannot swipe, so they are the way from slide to slide.
+ * the browser a mouse cannot swipe, so they are the way from slide to slide. They are read as a
+ * row of tabs, the current slide's selected.
  */
 export const PagerDots = ({
   count,
@@ -32,13 +36,13 @@ export const PagerDots = ({
   dotStyle,
   testID = 'pager-dot',
 }: PagerDotsProps) => (
-  <View style={containerStyle} pointerEvents="box-none">
+  <View style={containerStyle} pointerEvents="box-none" accessibilityRole="tablist">
     {Array.from({ length: count }, (_, index) => (
       <Pressable
         key={index}
-        accessibilityRole="button"
-        accessibilityLabel={`${index + 1} / ${count}`}
-        accessibilityState={{ selected: index === current }}
+        accessibilityRole="tab"
+        accessibilityLabel={dotLabel(index, count)}
+        aria-selected={index === current}
         testID={`${testID}-${index}`}
         hitSlop={4}
         onPress={() => onSelect(index)}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../Theme';
+import { LOADING_LABEL } from './LoadingSpinner';
 import { PULL_DISTANCE, type PullToRefreshComponent } from './PullToRefresh.types';
 
 // The browser has no pull-to-refresh of its own: a touch or a mouse press that starts while the
@@ -67,7 +68,7 @@ const PullToRefresh = (({ refreshing, onRefresh, onScroll, children }) => {
     <View style={styles.area} {...handlers} testID="pull-to-refresh">
       {refreshing ? (
         <View style={styles.indicator} pointerEvents="none">
-          <ActivityIndicator color={Colors.mantis} />
+          <ActivityIndicator color={Colors.mantis} accessibilityLabel={LOADING_LABEL} />
         </View>
       ) : null}
       {list}

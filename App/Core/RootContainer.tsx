@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,8 +13,9 @@ import type { PushPort } from '../Services/PushPort';
 import StartupActions from '../State/StartupActions';
 import { PersistConfig } from './Config';
 import { createRouteTracker } from './Navigation/ActiveRoute';
-import AppNavigation, { documentTitle } from './Navigation/AppNavigation';
-import { appNavigator, navigationRef } from './Navigation/NavigationService';
+import AppNavigation from './Navigation/AppNavigation';
+import { AppNavigationContainer } from './Navigation/AppNavigationContainer';
+import { appNavigator } from './Navigation/NavigationService';
 import { whenRestored } from './RestoreStatus';
 
 export const STATUS_BAR_COLOUR = 'rgba(126,194,82,1)';
@@ -46,14 +46,12 @@ export const RootContainerView = ({ startup, push }: Props) => {
       <View style={styles.applicationView} testID="app-root">
         <StatusBar style="light" />
         <StatusBarInset />
-        <NavigationContainer
-          ref={navigationRef}
+        <AppNavigationContainer
           onReady={appNavigator.ready}
           onStateChange={onNavigationStateChange}
-          documentTitle={documentTitle}
         >
           <AppNavigation />
-        </NavigationContainer>
+        </AppNavigationContainer>
         <PushNotifications navigation={appNavigator} push={push} whenRestored={whenRestored} />
         <NewAdsPoller />
         <MessageSentModal />

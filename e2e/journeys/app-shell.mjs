@@ -14,14 +14,17 @@ const BACK_CONTROLS = {
   ResetFilterScreen: (page) => page.getByTestId('reset-filter-back').locator('visible=true'),
 };
 
-export default async ({ page, baseUrl, screenshot }) => {
+export default async ({ page, baseUrl, screenshot, audit }) => {
   await page.goto(baseUrl);
   await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+  // Whatever the root shows first: the launch screen, or home once it has handed over.
+  await audit('launch');
   await page.getByTestId(`screen-${HOME_LEAF}`).waitFor({ state: 'visible', timeout: 30000 });
   const shell = (call, ...args) =>
     page.evaluate(([c, a]) => globalThis.domivoNavigator[c](...a), [call, args]);
   if ((await shell('activeRoute')) !== HOME_LEAF) throw new Error('the app did not open at home');
   await screenshot('shell-home');
+  await audit('shell: home');
 
   // The drawer slides in over home and out again; the route stays home throughout.
   const menu = page.getByTestId('DrawerMenu');
@@ -37,6 +40,7 @@ export default async ({ page, baseUrl, screenshot }) => {
   );
   await page.waitForTimeout(500);
   await screenshot('shell-drawer');
+  await audit('shell: drawer menu');
   // A tap on home beside the menu closes it.
   await page.mouse.click(395, 450);
   await page.waitForFunction(
@@ -53,7 +57,7 @@ export default async ({ page, baseUrl, screenshot }) => {
   const routes = await page.evaluate(() => globalThis.domivoNavigator.rootRoutes);
   if (routes.length !== 25) throw new Error(`expected 25 root routes, found ${routes.length}`);
   for (const route of routes.filter((r) => !FROM_HOME_ONLY.has(r))) {
-    await visitAndLeave(page, shell, route).catch((error) => {
+    await visitAndLeave(page, shell, route, audit).catch((error) => {
       throw new Error(`root route ${route}: ${error.message}`);
     });
   }
@@ -65,7 +69,7 @@ export default async ({ page, baseUrl, screenshot }) => {
   }
 };
 
-const visitAndLeave = async (page, shell, route) => {
+const visitAndLeave = async (page, shell, route, audit) => {
   await shell('navigate', route);
   await page.waitForFunction((r) => globalThis.domivoNavigator.rootRoute() === r, route, {
     timeout: 5000,
@@ -77,6 +81,9 @@ const visitAndLeave = async (page, shell, route) => {
   const placeholder = page.getByTestId(`screen-${leafName}`).last();
   const built = page.getByTestId(leafName).last();
   await placeholder.or(built).waitFor({ state: 'visible', timeout: 5000 });
+  // A screen opened by name, with no search or ad asked for first, is read as it stands.
+  await page.waitForTimeout(300);
+  await audit(`shell: ${route} (${leafName})`);
   // Back, the way a user goes back, returns home and nowhere else; a built screen whose own back
   // leads where its route says is left by name.
   if (BACK_CONTROLS[leafName]) await BACK_CONTROLS[leafName](page).click();

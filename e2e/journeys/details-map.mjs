@@ -6,7 +6,7 @@ export const name = 'the ad location map page';
 
 const HOME_LEAF = 'HomeScreenView';
 
-export default async ({ page, baseUrl, screenshot }) => {
+export default async ({ page, baseUrl, screenshot, audit }) => {
   const origin = new URL(baseUrl).origin;
   const elsewhere = [];
   page.on('request', (request) => {
@@ -64,6 +64,7 @@ export default async ({ page, baseUrl, screenshot }) => {
   await page.getByText('Mapa', { exact: true }).waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForTimeout(700);
   await screenshot('details-map');
+  await audit('ad location map');
 
   // A tap on the pin shows the advertiser's name.
   await pin.click();

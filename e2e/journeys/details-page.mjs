@@ -7,7 +7,7 @@ export const name = 'the ad details page and its gallery';
 
 const HOME_LEAF = 'HomeScreenView';
 
-export default async ({ page, baseUrl, screenshot }) => {
+export default async ({ page, baseUrl, screenshot, audit }) => {
   await page.goto(baseUrl);
   await page.getByTestId(`screen-${HOME_LEAF}`).waitFor({ state: 'visible', timeout: 30000 });
   const shell = (call, ...args) =>
@@ -57,6 +57,7 @@ export default async ({ page, baseUrl, screenshot }) => {
   await view.getByText(`${ad.area} m²`).first().waitFor({ state: 'visible', timeout: 5000 });
   await page.waitForTimeout(500);
   await screenshot('details-page');
+  await audit('ad details');
 
   // 3D item, then the three pictures: four dots; a tap on the third moves the strip to it.
   const dots = view.getByTestId(/^carousel-dot-\d+$/);
@@ -74,6 +75,8 @@ export default async ({ page, baseUrl, screenshot }) => {
   await bigAt(3);
   await page.waitForTimeout(400);
   await screenshot('details-gallery');
+  await page.getByRole('dialog', { name: 'Slike oglasa' }).waitFor();
+  await audit('full-screen gallery');
   await page.getByTestId('ad-gallery-close').click();
   await full.waitFor({ state: 'hidden', timeout: 5000 });
 

@@ -1,19 +1,12 @@
 // The details page when there is no ad to show: an ad the service does not know says so, and a
 // request that gets no answer ends the wait with a notice from which the back arrow leads home.
+import { control } from './lib/standIn.mjs';
+
 export const name = 'the details page of a missing ad and of a failed request';
 
 const HOME_LEAF = 'HomeScreenView';
 
-const control = async (baseUrl, body) => {
-  const response = await fetch(new URL('/__control', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`the stand-in refused the control: ${response.status}`);
-};
-
-export default async ({ page, baseUrl, screenshot, problems }) => {
+export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await page.goto(baseUrl);
   await page.getByTestId(`screen-${HOME_LEAF}`).waitFor({ state: 'visible', timeout: 30000 });
   const shell = (call, ...args) =>
@@ -27,6 +20,7 @@ export default async ({ page, baseUrl, screenshot, problems }) => {
   await shell('requestAd', 999999, 1);
   await shell('navigate', 'SearchDetailsScreen');
   await page.getByText('Traženi oglas ne postoji.').waitFor({ state: 'visible', timeout: 10000 });
+  await audit('ad details: missing ad');
   await page.getByTestId('ad-details-back').locator('visible=true').click();
   await home();
 
@@ -45,6 +39,7 @@ export default async ({ page, baseUrl, screenshot, problems }) => {
   if (dropped === -1) throw new Error('the details request was not dropped');
   problems.splice(dropped, 1);
   await screenshot('details-unavailable');
+  await audit('ad details: request failed');
   await page.getByTestId('ad-details-back').locator('visible=true').click();
   await home();
 

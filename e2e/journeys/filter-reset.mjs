@@ -29,6 +29,11 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await page.getByTestId('home-other-summary').getByText('Agencija').waitFor({ timeout: 5000 });
 
   const openResetPage = async () => {
+    // The menu's entries leave it open behind the page they open; from home it is opened afresh.
+    if (await page.getByTestId('drawer-reset-filters').isVisible()) {
+      await page.mouse.click(395, 450);
+      await page.getByTestId('drawer-reset-filters').waitFor({ state: 'hidden', timeout: 5000 });
+    }
     await page.getByTestId('drawer-menu-button').click();
     await page.getByTestId('drawer-reset-filters').click();
     await page.getByTestId('ResetFilterScreen').waitFor({ state: 'visible', timeout: 5000 });

@@ -1,24 +1,12 @@
 // A first run on fresh storage: the app opens on the home screen, asks the service for the count
 // of the first-run criteria, and shows it grouped on the search button under the four summaries.
+import { control, requestBodies } from './lib/standIn.mjs';
+
 export const name = 'the home screen on a first run';
 
 const TOTAL = 1234;
 
-const control = async (baseUrl, body) => {
-  const response = await fetch(new URL('/__control', baseUrl), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`the stand-in refused the control: ${response.status}`);
-};
-
-const searchRequests = async (baseUrl) => {
-  const response = await fetch(new URL('/__requests?operation=Search', baseUrl));
-  return (await response.json()).requests;
-};
-
-export default async ({ page, baseUrl, screenshot }) => {
+export default async ({ page, baseUrl, screenshot, audit }) => {
   await control(baseUrl, {
     answer: { Search: { Data: { Ads: [], Page: 1, TotalAds: TOTAL, TotalPages: 124 } } },
   });
@@ -42,13 +30,13 @@ export default async ({ page, baseUrl, screenshot }) => {
 
   // The count requests of start-up: the home screen's own when it mounts, and the first run's
   // with category 1 once the empty storage has been read.
-  const requests = await searchRequests(baseUrl);
-  for (const { body } of requests) {
+  const requests = await requestBodies(baseUrl, 'Search');
+  for (const body of requests) {
     if (body?.ReturnAds !== true || body?.Page !== 1 || body?.ImageDimension !== 'M') {
       throw new Error(`unexpected count request: ${JSON.stringify(body)}`);
     }
   }
-  const categories = requests.map(({ body }) => body.CategoryId);
+  const categories = requests.map((body) => body.CategoryId);
   if (!categories.includes(1) || categories.length < 2) {
     throw new Error(`start-up sent the count requests ${JSON.stringify(categories)}`);
   }
@@ -60,6 +48,16 @@ export default async ({ page, baseUrl, screenshot }) => {
     throw new Error(`the search button is not centred: ${JSON.stringify(box)}`);
   }
   await screenshot('home-screen');
+
+  // The page speaks Serbian and carries the app's name.
+  const { lang, title } = await page.evaluate(() => ({
+    lang: document.documentElement.lang,
+    title: document.title,
+  }));
+  if (lang !== 'sr' || title !== 'Domivo') {
+    throw new Error(`the page is in "${lang}" and titled "${title}"`);
+  }
+  await audit('home');
 
   // With ads found the button opens the results.
   await button.click();

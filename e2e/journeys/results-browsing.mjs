@@ -2,27 +2,32 @@
 // counts, paging (with a failed page asked for again), sorting, a guest's save and the new-ads
 // banner, all read as a person reads them and checked against what the stand-in received.
 import { keptAdsShown, tabCountsShown, waitFor } from '../browser.mjs';
+import { control, requestBodies } from './lib/standIn.mjs';
 
 export const name = 'browsing the results';
 
 const FIRST_TITLE = 'Dvoiposoban stan, Vračar, Kalenićeva';
 const NEW_ADS_INTERVAL_MS = 300000;
 
-const control = (baseUrl, body) =>
-  fetch(`${baseUrl}__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((answer) => {
-    if (!answer.ok) throw new Error(`control refused: ${answer.status}`);
-  });
+const searches = (baseUrl) => requestBodies(baseUrl, 'Search');
 
-const searches = async (baseUrl) => {
-  const answer = await fetch(`${baseUrl}__requests?operation=Search`);
-  return (await answer.json()).requests.map((request) => request.body);
-};
+// The top tabs fade their labels into each other when the view changes; a screen is read once
+// every fade has come to rest.
+const settle = (page) =>
+  page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('a[role="tab"] *')].every((el) => {
+        const opacity = Number(getComputedStyle(el).opacity);
+        return opacity === 0 || opacity === 1;
+      }),
+    null,
+    { timeout: 5000 },
+  );
 
-export default async ({ page, baseUrl, screenshot, problems }) => {
+const titled = (page, title) =>
+  page.waitForFunction((expected) => document.title === expected, title, { timeout: 5000 });
+
+export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await page.clock.install();
   await page.goto(baseUrl);
   await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
@@ -59,27 +64,49 @@ export default async ({ page, baseUrl, screenshot, problems }) => {
   const tabBar = page.getByTestId('result-tab-bar');
   await tabBar.getByText('10  / 26').waitFor({ timeout: 5000 });
   await page.getByText('Rezultati (26)').waitFor({ timeout: 5000 });
+  await titled(page, 'Domivo – Rezultati (26)');
   await page.waitForTimeout(700);
   await screenshot('results-list');
+  await audit('results: list view');
 
   // The photo view shows the same loaded results.
   await page.getByRole('tab', { name: 'Foto' }).click();
   const photos = page.getByTestId('SearchResultsGalleryScreen');
   await photos.getByText(FIRST_TITLE).waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(600);
+  await settle(page);
   await screenshot('results-photo');
+  await audit('results: photo view');
+  await page.getByRole('tab', { name: 'Mapa' }).click();
+  await page.getByTestId('screen-SearchResultMapScreen').waitFor({ state: 'visible' });
+  await settle(page);
+  await audit('results: map view');
   await page.getByRole('tab', { name: 'Lista' }).click();
   await list.getByText(FIRST_TITLE).waitFor({ state: 'visible', timeout: 5000 });
+  await settle(page);
 
   // The three tabs, each with its title; the save button only on the results.
+  // The tabs are read as tabs, the shown one selected.
+  const tabs = page.getByRole('tablist').filter({ has: page.getByTestId('result-tab-SearchAds') });
+  const selectedTab = async (name) => {
+    const selected = tabs.getByRole('tab', { selected: true });
+    await selected.getByText(name).waitFor({ timeout: 5000 });
+    if ((await selected.count()) !== 1) throw new Error('more than one tab is selected');
+  };
+  await selectedTab('Rezultata');
   await page.getByTestId('result-tab-FavoriteAds').click();
   await page.getByText('Izabrani oglasi (0)').waitFor({ timeout: 5000 });
+  await selectedTab('Izabrani');
+  await titled(page, 'Domivo – Izabrani oglasi (0)');
   if (await page.getByTestId('save-search-button').isVisible()) {
     throw new Error('the save button stayed on the favourites tab');
   }
   await page.getByTestId('sort-button').waitFor({ state: 'visible' });
+  await settle(page);
+  await audit('results: favourites tab');
   await page.getByTestId('result-tab-DeletedAds').click();
   await page.getByText('Odbačeni oglasi (0)').waitFor({ timeout: 5000 });
+  await settle(page);
+  await audit('results: discarded tab');
   await page.getByTestId('result-tab-SearchAds').click();
   await page.getByText('Rezultati (26)').waitFor({ timeout: 5000 });
   await page.getByTestId('save-search-button').waitFor({ state: 'visible' });
@@ -123,9 +150,14 @@ export default async ({ page, baseUrl, screenshot, problems }) => {
     throw new Error(`a page was skipped: ${pagesBeforeTwo}`);
   }
 
-  // Sorting asks for page 1 in the new order.
+  // Sorting asks for page 1 in the new order; the dialog is named by its title, and its rows
+  // are radios of which the order in force is checked.
   await page.getByTestId('sort-button').click();
-  await page.getByText('Sortiranje').waitFor({ timeout: 5000 });
+  const sorting = page.getByRole('dialog', { name: 'Sortiranje' });
+  await sorting.waitFor({ timeout: 5000 });
+  await sorting.getByRole('radio', { name: 'Top ponuda', checked: true }).waitFor();
+  await settle(page);
+  await audit('sort dialog');
   await page.getByRole('radio', { name: 'Cena - rastuće' }).click();
   const sorted = await waitFor('the sorted first page', async () =>
     (await searches(baseUrl)).find((s) => s.Filters?.sort === 'defaultunit_cena_d, asc'),
@@ -144,7 +176,8 @@ export default async ({ page, baseUrl, screenshot, problems }) => {
   await page.getByText('Uloguj me').waitFor();
   await screenshot('results-login-required');
   // The dialog takes keys once it has faded in.
-  await page.getByRole('dialog').waitFor({ timeout: 5000 });
+  await page.getByRole('dialog', { name: 'Sačuvaj pretragu' }).waitFor({ timeout: 5000 });
+  await audit('login-required dialog');
   await page.keyboard.press('Escape');
   await page.getByTestId('login-required-modal').waitFor({ state: 'hidden', timeout: 5000 });
 
@@ -156,6 +189,7 @@ export default async ({ page, baseUrl, screenshot, problems }) => {
   await banner.waitFor({ state: 'visible', timeout: 10000 });
   await page.clock.fastForward(1600);
   await screenshot('results-new-ads');
+  await audit('results: new-ads banner');
   await banner.click();
   const fresh = await waitFor('the fresh first page', async () =>
     (await searches(baseUrl)).slice(before).find((s) => s.Page === 1),

@@ -1,11 +1,14 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import DrawerMenuButton from '../../Components/DrawerMenuButton';
+import InertView from '../../Components/InertView';
+import { t } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';
 import DrawerMenu from '../../Screens/Account/DrawerMenu';
 import { AdDetailsBackButton } from '../../Screens/Results/Details/AdDetailsBackButton';
@@ -18,6 +21,8 @@ import { NAVIGATOR_OPTIONS, screenFor } from './Screens';
 
 // The navigators are built once, from the route tree, when this module loads.
 
+const noTitle = () => null;
+
 /** The home stack's header: the menu button on the left and nothing else. */
 const homeHeader = ({
   navigation,
@@ -26,6 +31,8 @@ const homeHeader = ({
 }): StackNavigationOptions => ({
   headerShown: true,
   title: '',
+  // The header draws no title; an empty one would still stand as an empty heading.
+  headerTitle: noTitle,
   headerLeft: () => <DrawerMenuButton navigation={navigation} />,
   headerRight: () => null,
   headerStyle: ApplicationStyles.headerStyle,
@@ -40,7 +47,9 @@ const adPageHeader =
   (page: 'details' | 'map', withDiscard: boolean) =>
   ({ navigation }: { navigation: HeaderNavigation }): StackNavigationOptions => ({
     headerShown: true,
-    title: '',
+    // The back button shows the page's name; the title names the browser's page.
+    title: t(page === 'details' ? 'navigation.advertisement_details' : 'navigation.location_map'),
+    headerTitle: noTitle,
     headerLeft: () =>
       page === 'details' ? (
         <AdDetailsBackButton navigation={navigation} />
@@ -108,13 +117,31 @@ const navigatorFor = (node: NavigatorRoute, depth: number): [AnyNavigator, objec
   }
 };
 
+/**
+ * A tab navigator keeps the pages it does not show drawn beside the one it shows; what they hold
+ * stays out of reach (no focus, nothing read) until their tab is chosen.
+ */
+const tabPage = (Page: ComponentType<object>, name: string): ComponentType<object> => {
+  const TabPage = (props: object) => {
+    const shown = useIsFocused();
+    return (
+      <InertView inert={!shown} style={styles.page}>
+        <Page {...props} />
+      </InertView>
+    );
+  };
+  TabPage.displayName = `TabPage(${name})`;
+  return TabPage;
+};
+
 const build = (node: NavigatorRoute, depth = 0): ComponentType => {
   const [Nav, defaults] = navigatorFor(node, depth);
   const props = { ...defaults, ...NAVIGATOR_OPTIONS[node.navigator] };
-  const routes = node.children.map((child) => ({
-    name: child.name,
-    component: isNavigator(child) ? build(child, depth + 1) : screenFor(child.name),
-  }));
+  const tabs = node.kind === 'bottomTabs' || node.kind === 'topTabs';
+  const routes = node.children.map((child) => {
+    const screen = isNavigator(child) ? build(child, depth + 1) : screenFor(child.name);
+    return { name: child.name, component: tabs ? tabPage(screen, child.name) : screen };
+  });
   const Navigator = () => (
     <Nav.Navigator initialRouteName={initialChild(node)} {...props}>
       {routes.map(({ name, component }) => (
@@ -135,16 +162,9 @@ const build = (node: NavigatorRoute, depth = 0): ComponentType => {
   return Navigator;
 };
 
-/**
- * The browser names the page after the focused route's title; a header that shows no title (home,
- * the result route) still leaves the page its name.
- */
-export const documentTitle = {
-  formatter: (options?: { title?: string }) =>
-    typeof options?.title === 'string' && options.title !== '' ? options.title : 'Domivo',
-};
-
 /** The root stack with every navigator of the app inside it. */
 const AppNavigation = build(ROOT);
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
 
 export default AppNavigation;

@@ -91,7 +91,7 @@ describe('the home screen', () => {
     ['Dodatno', 'OtherFilterScreen'],
   ])('the %s box opens %s', (title, route) => {
     const { navigator } = renderHome();
-    fireEvent.press(screen.getByLabelText(title));
+    fireEvent.press(screen.getByText(title));
     expect(navigator.navigate.mock.calls).toEqual([[route]]);
   });
 

@@ -20,6 +20,7 @@ import { HomeScreenStyles as styles, SEARCH_UNDERLAY } from './HomeScreenStyles'
 
 export const RESULT_ROUTE = 'ResultRouteScreen';
 export const ADS_WORD = 'oglasa';
+const SEARCH_LABEL = 'Pretraga';
 
 interface Box {
   glyph: string;
@@ -82,13 +83,13 @@ const CriteriaBox = ({
   onPress: (route: string) => void;
 }) => (
   <Pressable
+    // Named by what it shows: its title, then what is chosen.
     accessibilityRole="button"
-    accessibilityLabel={box.title}
     testID={box.testID}
     onPress={() => onPress(box.route)}
     style={styles.box}
   >
-    <Icon name={box.glyph} style={styles.glyph} />
+    <Icon name={box.glyph} style={styles.glyph} aria-hidden />
     <AppText style={styles.title}>{box.title}</AppText>
     <View style={styles.summaryArea}>
       <AppText
@@ -169,7 +170,9 @@ export const HomeScreenView = (props: HomeScreenProps) => {
             extraText={ADS_WORD}
             fetching={search.fetching}
             fetchingAds={search.fetchingAds}
-            accessibilityLabel="Pretraga"
+            // The count and "oglasa" name the button; while the spinner stands in their place,
+            // it is named by what it does.
+            accessibilityLabel={search.fetching || search.fetchingAds ? SEARCH_LABEL : undefined}
             testID="home-search-button"
           />
         </View>

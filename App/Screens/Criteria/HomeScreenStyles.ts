@@ -35,7 +35,7 @@ export const HomeScreenStyles = StyleSheet.create({
     fontFamily: Fonts.fontFamily.Roboto,
     fontSize: Fonts.size.small,
     lineHeight: 16,
-    color: Colors.regentGray,
+    color: Colors.textSilver,
     textAlign: 'center',
   },
   // The cover hides the crossing of the lines; it is centred on the grid's middle point.

@@ -1,10 +1,10 @@
-import { Modal, View, type StyleProp, type TextStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from '../../Components/AppText';
+import { DialogFrame } from '../../Components/DialogFrame';
 import { HighlightButton } from '../../Components/HighlightButton';
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';
-import { Icon } from '../../Theme/Icon';
 
 const styles = ApplicationStyles;
 const modal = ApplicationStyles.saveSearchModal;
@@ -22,6 +22,28 @@ interface Props {
   iconStyle?: StyleProp<TextStyle>;
 }
 
+/** One of the two text buttons; the login button keeps its active look while the dialog shows. */
+const Choice = ({
+  text,
+  onPress,
+  active,
+}: {
+  text: string;
+  onPress: () => void;
+  active?: boolean;
+}) => (
+  <HighlightButton
+    onPress={onPress}
+    underlayColor={PRESSED}
+    isActive={active}
+    text={text}
+    buttonClass={styles.greenButtonGrayBoxLogin}
+    activeButtonClass={styles.greenButtonBoxActiveLogin}
+    textClass={styles.buttonGrayTextClass}
+    activeTextClass={styles.buttonActiveTextClass}
+  />
+);
+
 /** Asks a guest to log in or register before a search can be saved. */
 const LoginRequiredModal = ({
   visible,
@@ -31,50 +53,31 @@ const LoginRequiredModal = ({
   title = t('save_search.save_search'),
   iconStyle = styles.modalIconSave,
 }: Props) => (
-  <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-    <View style={modal.modalOverflow}>
-      <View style={modal.modalWrapper} testID="login-required-modal">
-        <View style={modal.modalHeader}>
-          <Icon name="icon-sacuvaj-pretragu" style={iconStyle} />
-          <AppText style={modal.modalHeaderText}>{title}</AppText>
-        </View>
-        <AppText style={modal.modalText}>{t('save_search.you_must_login')}</AppText>
-        <View style={modal.modalFooterLogin}>
-          <HighlightButton
-            onPress={onClose}
-            underlayColor={PRESSED}
-            text={t('messages.quit')}
-            buttonClass={styles.greenButtonGrayBoxLogin}
-            activeButtonClass={styles.greenButtonBoxActiveLogin}
-            textClass={styles.buttonGrayTextClass}
-            activeTextClass={styles.buttonActiveTextClass}
-          />
-          <HighlightButton
-            onPress={onLogin}
-            underlayColor={PRESSED}
-            isActive={visible}
-            text={t('login.go_login')}
-            buttonClass={styles.greenButtonGrayBoxLogin}
-            activeButtonClass={styles.greenButtonBoxActiveLogin}
-            textClass={styles.buttonGrayTextClass}
-            activeTextClass={styles.buttonActiveTextClass}
-          />
-        </View>
-        <View style={[styles.flexRow, styles.flexCenter, styles.spaceFooterText]}>
-          <AppText style={styles.modalTextLogin}>
-            {t('registration.u_dont_have_an_account')}{' '}
-          </AppText>
-          <AppText
-            accessibilityRole="link"
-            style={styles.modalTextRegistration}
-            onPress={onRegister}
-          >
-            {t('registration.register_now')}{' '}
-          </AppText>
-        </View>
+  <DialogFrame
+    visible={visible}
+    title={title}
+    glyph="icon-sacuvaj-pretragu"
+    glyphStyle={iconStyle}
+    onRequestClose={onClose}
+    buttonRow="texts"
+    buttons={
+      <>
+        <Choice text={t('messages.quit')} onPress={onClose} />
+        <Choice text={t('login.go_login')} onPress={onLogin} active={visible} />
+      </>
+    }
+    footnote={
+      <View style={[styles.flexRow, styles.flexCenter, styles.spaceFooterText]}>
+        <AppText style={styles.modalTextLogin}>{t('registration.u_dont_have_an_account')} </AppText>
+        <AppText accessibilityRole="link" style={styles.modalTextRegistration} onPress={onRegister}>
+          {t('registration.register_now')}{' '}
+        </AppText>
       </View>
-    </View>
-  </Modal>
+    }
+    testID="login-required-modal"
+  >
+    <AppText style={modal.modalText}>{t('save_search.you_must_login')}</AppText>
+  </DialogFrame>
 );
 
 export default LoginRequiredModal;

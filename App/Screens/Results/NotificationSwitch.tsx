@@ -40,7 +40,8 @@ export const NotificationSwitch = <V,>({
   return (
     <Pressable
       accessibilityRole="switch"
-      accessibilityState={{ checked: !off, disabled: Boolean(disabled) }}
+      aria-checked={!off}
+      aria-disabled={Boolean(disabled)}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       disabled={disabled}

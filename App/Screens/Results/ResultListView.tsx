@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { ActivityIndicator, FlatList, View, type ListRenderItemInfo } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { LoadingSpinner } from '../../Components/LoadingSpinner';
+import { LOADING_LABEL, LoadingSpinner } from '../../Components/LoadingSpinner';
 import PullToRefresh from '../../Components/PullToRefresh';
 import type { RootState } from '../../State/RootState';
 import SearchActions from '../../State/SearchSlice';
@@ -92,7 +92,12 @@ export const resultView = (Card: ComponentType<CardProps>, options: Options) => 
     );
     const footer = showsPageIndicator(props) ? (
       <View style={ApplicationStyles.footerLoadingSpinnerWrapper}>
-        <ActivityIndicator size="large" color={Colors.mantis} testID="next-page-indicator" />
+        <ActivityIndicator
+          size="large"
+          color={Colors.mantis}
+          accessibilityLabel={LOADING_LABEL}
+          testID="next-page-indicator"
+        />
       </View>
     ) : null;
     const armProps = pagingArm(arm);

@@ -37,6 +37,8 @@ export const resultRouteOptions =
     return {
       headerShown: true,
       title: '',
+      // The title is the left-hand button's; an empty one would stand as an empty heading.
+      headerTitle: () => null,
       headerLeft: () => <ResultRouteHeaderTitle tabIndex={tabIndex} handleBack={handleBack} />,
       headerRight: () => <ResultRouteHeaderButtons tabIndex={tabIndex} />,
       headerStyle: ApplicationStyles.headerStyle,

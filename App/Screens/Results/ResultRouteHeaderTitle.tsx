@@ -11,6 +11,8 @@ import { ApplicationStyles } from '../../Theme';
 import { Icon } from '../../Theme/Icon';
 import { listCounts } from './ResultCounts';
 
+const BACK_LABEL = 'Nazad';
+
 interface Props {
   /** The index of the active bottom tab. */
   tabIndex: number;
@@ -49,23 +51,26 @@ export const ResultRouteHeaderTitleView = ({ tabIndex, handleBack, ...counts }: 
     });
     return () => listener.remove();
   }, [navigate, handleBack]);
+  const title = tabTitle(tabIndex, counts);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Nazad"
+      // Read as shown, then what a press does.
+      accessibilityLabel={title === '' ? BACK_LABEL : `${title}, ${BACK_LABEL.toLowerCase()}`}
       testID="result-route-back"
       onPress={() => navigate(handleBack)}
       style={ApplicationStyles.flexRow}
     >
-      <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} />
-      <AppText style={ApplicationStyles.headerLabelLeft}>{tabTitle(tabIndex, counts)}</AppText>
+      <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} aria-hidden />
+      <AppText style={ApplicationStyles.headerLabelLeft}>{title}</AppText>
     </Pressable>
   );
 };
 
-const mapState = (state: RootState) => ({
+/** The counts the title shows, from the store. */
+export const titleCounts = (state: RootState) => ({
   ...listCounts(state.search, state.authentication.user),
   count: state.search.count,
 });
 
-export default connect(mapState)(ResultRouteHeaderTitleView);
+export default connect(titleCounts)(ResultRouteHeaderTitleView);

@@ -41,7 +41,7 @@ export const ResultTabBarView = ({ tabIndex, favourites, discarded, loaded, coun
       <Pressable
         key={tab.route}
         accessibilityRole="tab"
-        accessibilityState={{ selected: active }}
+        aria-selected={active}
         testID={`result-tab-${tab.route}`}
         onPress={() => {
           logEvent(tab.event);
@@ -59,10 +59,14 @@ export const ResultTabBarView = ({ tabIndex, favourites, discarded, loaded, coun
     );
   };
   return (
-    <View style={[styles.bottomNav, styles.bottomNavRow]} testID="result-tab-bar">
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bottomNav, styles.bottomNavRow]}
+      testID="result-tab-bar"
+    >
       {cell(0, (text) => (
         <>
-          <Icon name="icon-star" size={20} style={text} />
+          <Icon name="icon-star" size={20} style={text} aria-hidden />
           <AppText style={[styles.counterText, text]}> {formatCount(favourites)}</AppText>
         </>
       ))}
@@ -75,7 +79,7 @@ export const ResultTabBarView = ({ tabIndex, favourites, discarded, loaded, coun
       ))}
       {cell(2, (text) => (
         <>
-          <Icon name="icon-trash" size={20} style={text} />
+          <Icon name="icon-trash" size={20} style={text} aria-hidden />
           <AppText style={[styles.counterText, text]}> {formatCount(discarded)}</AppText>
         </>
       ))}

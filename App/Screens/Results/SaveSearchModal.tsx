@@ -1,11 +1,11 @@
-import { Keyboard, Modal, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { AppText } from '../../Components/AppText';
+import { DialogFrame, DialogGlyphButton } from '../../Components/DialogFrame';
 import { FormField } from '../../Components/FormField';
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';
 import { LABEL_FOCUSED, LABEL_IDLE } from '../../Theme/FormKit';
-import { Icon } from '../../Theme/Icon';
 import { NotificationSwitch } from './NotificationSwitch';
 import { RESULT_TEXTS } from './ResultTexts';
 
@@ -53,78 +53,72 @@ const SaveSearchModal = ({
 }: Props) => {
   const invalid = errors.includes('searchTitle');
   return (
-    <Modal
+    <DialogFrame
       visible={visible}
-      transparent
-      animationType="fade"
+      title={t('save_search.modal_search_title')}
       onRequestClose={() => {
         onLabelColor(LABEL_IDLE.toUpperCase());
         onClose();
       }}
+      buttons={
+        <>
+          <DialogGlyphButton
+            glyph="icon-close"
+            glyphStyle={styles.modalIconClose}
+            label={t('messages.quit')}
+            testID="save-search-close"
+            onPress={onClose}
+          />
+          <DialogGlyphButton
+            glyph="icon-checked"
+            label={t('save_search.modal_search_title')}
+            testID="save-search-confirm"
+            onPress={onSave}
+          />
+        </>
+      }
+      footnote={
+        failed ? (
+          <AppText style={[styles.validationLabel, styles.textCenter, styles.spaceFooterText]}>
+            {RESULT_TEXTS.saveFailed}
+          </AppText>
+        ) : null
+      }
+      testID="save-search-modal"
     >
-      <View style={modal.modalOverflow}>
-        <View style={modal.modalWrapper} testID="save-search-modal">
-          <View style={modal.modalHeader}>
-            <AppText style={modal.modalHeaderText}>{t('save_search.modal_search_title')}</AppText>
-          </View>
-          <View style={modal.modalContent}>
-            <FormField
-              label={t('save_search.modal_search_input')}
-              value={searchTitle ?? ''}
-              onChangeText={onChangeTitle}
-              onFocus={() => onLabelColor(LABEL_FOCUSED)}
-              onBlur={() => {
-                Keyboard.dismiss();
-                onLabelColor(LABEL_IDLE);
-              }}
-              labelColor={labelColor}
-              error={invalid ? t('search_results.search_title') : ''}
-              testID="save-search-title"
+      <View style={modal.modalContent}>
+        <FormField
+          label={t('save_search.modal_search_input')}
+          value={searchTitle ?? ''}
+          onChangeText={onChangeTitle}
+          onFocus={() => onLabelColor(LABEL_FOCUSED)}
+          onBlur={() => {
+            Keyboard.dismiss();
+            onLabelColor(LABEL_IDLE);
+          }}
+          labelColor={labelColor}
+          error={invalid ? t('search_results.search_title') : ''}
+          testID="save-search-title"
+        />
+        {loggedIn ? (
+          <View style={[styles.flexRow, styles.notificationSpace]}>
+            <NotificationSwitch
+              left={NOTIFY_OFF}
+              right={NOTIFY_ON}
+              trackProperty={searchType}
+              onPress={onToggleNotifications}
+              accessibilityLabel={t('notification.take_nofication')}
+              testID="save-search-notifications"
             />
-            {loggedIn ? (
-              <View style={[styles.flexRow, styles.notificationSpace]}>
-                <NotificationSwitch
-                  left={NOTIFY_OFF}
-                  right={NOTIFY_ON}
-                  trackProperty={searchType}
-                  onPress={onToggleNotifications}
-                  accessibilityLabel={t('notification.take_nofication')}
-                  testID="save-search-notifications"
-                />
-                <Pressable style={styles.noticationSwitch}>
-                  <AppText style={styles.textInfoSaveSearch}>
-                    {t('notification.take_nofication')}
-                  </AppText>
-                </Pressable>
-              </View>
-            ) : null}
-          </View>
-          <View style={modal.modalFooter}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('messages.quit')}
-              testID="save-search-close"
-              onPress={onClose}
-            >
-              <Icon name="icon-close" style={styles.modalIconClose} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('save_search.modal_search_title')}
-              testID="save-search-confirm"
-              onPress={onSave}
-            >
-              <Icon name="icon-checked" style={styles.modalIconSave} />
+            <Pressable style={styles.noticationSwitch}>
+              <AppText style={styles.textInfoSaveSearch}>
+                {t('notification.take_nofication')}
+              </AppText>
             </Pressable>
           </View>
-          {failed ? (
-            <AppText style={[styles.validationLabel, styles.textCenter, styles.spaceFooterText]}>
-              {RESULT_TEXTS.saveFailed}
-            </AppText>
-          ) : null}
-        </View>
+        ) : null}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 };
 

@@ -1,12 +1,14 @@
-import { Modal, Pressable, View } from 'react-native';
-
 import { AppText } from '../../Components/AppText';
+import {
+  DIALOG_OK,
+  DialogFrame,
+  DialogGlyphButton,
+  MenuPathHint,
+} from '../../Components/DialogFrame';
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';
-import { Icon } from '../../Theme/Icon';
 
 const styles = ApplicationStyles;
-const modal = ApplicationStyles.saveSearchModal;
 
 interface Props {
   visible: boolean;
@@ -17,35 +19,32 @@ interface Props {
 
 /** Says the search was saved and where saved searches are found. */
 const SaveSearchSuccessModal = ({ visible, onClose, onRequestClose }: Props) => (
-  <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
-    <View style={modal.modalOverflow}>
-      <View style={modal.modalWrapper} testID="save-search-success">
-        <View style={modal.modalContentInfo}>
-          <AppText style={modal.modalTextTitle}>{t('search_results.save_search')}</AppText>
-          <AppText style={modal.modalTextInfo}>{t('search_results.info_save_search')}</AppText>
-          <View style={[styles.flexRow, styles.flexCenter, styles.notificationSpace]}>
-            <Icon name="icon-menu-even" style={styles.modalIconSaveMenu} />
-            <Icon name="icon-arrow-right" style={styles.modalIconSaveBlack} />
-            <Icon name="icon-sacuvaj-pretragu" style={styles.modalIconSaveInfo} />
-            <AppText style={styles.textInfoSaveSearch}>
-              {' '}
-              {t('drawer_login.save_search_search')}
-            </AppText>
-          </View>
-        </View>
-        <View style={modal.modalFooterSuccess}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="U redu"
-            testID="save-search-success-close"
-            onPress={onClose}
-          >
-            <Icon name="icon-checked" style={styles.modalIconSave} />
-          </Pressable>
-        </View>
-      </View>
-    </View>
-  </Modal>
+  <DialogFrame
+    visible={visible}
+    title={t('search_results.save_search')}
+    look="notice"
+    onRequestClose={onRequestClose}
+    buttonRow="single"
+    buttons={
+      <DialogGlyphButton
+        glyph="icon-checked"
+        label={DIALOG_OK}
+        testID="save-search-success-close"
+        onPress={onClose}
+      />
+    }
+    testID="save-search-success"
+  >
+    <AppText style={styles.saveSearchModal.modalTextInfo}>
+      {t('search_results.info_save_search')}
+    </AppText>
+    <MenuPathHint
+      glyph="icon-sacuvaj-pretragu"
+      glyphStyle={styles.modalIconSaveInfo}
+      text={` ${t('drawer_login.save_search_search')}`}
+      style={[styles.flexRow, styles.flexCenter, styles.notificationSpace]}
+    />
+  </DialogFrame>
 );
 
 export default SaveSearchSuccessModal;

@@ -81,6 +81,15 @@ const entries = StyleSheet.create({
   searchBoxTop: { height: 254 },
   searchBoxBottom: { flex: 1, backgroundColor: Colors.snow, justifyContent: 'space-between' },
   searchBoxBottomText: { paddingHorizontal: 12, paddingTop: 6 },
+  // The press that opens the ad covers the card but its footer, which lies over the card's foot
+  // beside the press rather than inside it; the texts keep the footer's height free.
+  cardPressRow: { flex: 1, flexDirection: 'row' },
+  cardPressColumn: { flex: 1 },
+  cardFooterRow: { position: 'absolute', left: '50%', right: 0, bottom: 0 },
+  cardFooterColumn: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  cardFooterSpace: { height: 36 },
+  // The photo card's information strip: what is left of the upper block under the pictures.
+  searchBoxTopInfo: { height: 254 - 206 },
 
   // Picture areas
   smallImageWrapper: { height: 108, overflow: 'hidden', backgroundColor: Colors.frost },

@@ -7,9 +7,11 @@ import { renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import SortButton from './SortButton';
 
-// The rows, not the form kit's radio buttons inside them.
-const rows = () => screen.getAllByRole('radio').filter((row) => row.props.accessibilityLabel);
+// A reader meets one radio per row, named by its label and suffix; the form kit's circle inside
+// a row only draws its state.
+const rows = () => screen.getAllByRole('radio');
 const rowLabels = () => rows().map((row) => row.props.accessibilityLabel as string);
+const checkedRow = () => screen.getByRole('radio', { checked: true }).props.accessibilityLabel;
 
 const setUp = () => {
   jest.useFakeTimers();
@@ -34,10 +36,10 @@ describe('sorting the results', () => {
     });
     expect(store.getState().search.page).toBe(3);
     fireEvent.press(screen.getByTestId('sort-button'));
-    expect(rows().find((r) => r.props.accessibilityState.checked)?.props.accessibilityLabel).toBe(
-      'Top ponuda',
-    );
-    fireEvent.press(screen.getByLabelText('Prvo najnoviji'));
+    expect(rows()).toHaveLength(6);
+    expect(checkedRow()).toBe('Top ponuda');
+    fireEvent.press(screen.getByRole('radio', { name: 'Prvo najnoviji' }));
+    expect(checkedRow()).toBe('Prvo najnoviji');
     const search = store.getState().search;
     expect([search.sortOrder, search.doNotSortByAdKind, search.ads, search.page]).toEqual([
       'ValidFrom, desc',
@@ -64,7 +66,7 @@ describe('sorting the results', () => {
   it('sends the chosen row again when it is already marked', () => {
     const { fake, store } = setUp();
     fireEvent.press(screen.getByTestId('sort-button'));
-    fireEvent.press(screen.getByLabelText('Top ponuda'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Top ponuda' }));
     act(() => jest.advanceTimersByTime(400));
     expect(fake.last('getAds').args[0]).toMatchObject({
       page: 1,
@@ -104,6 +106,6 @@ describe('sorting the results', () => {
     });
     fireEvent.press(screen.getByTestId('sort-button'));
     expect(rows()).toHaveLength(6);
-    expect(rows().some((r) => r.props.accessibilityState.checked)).toBe(false);
+    expect(screen.queryByRole('radio', { checked: true })).toBeNull();
   });
 });

@@ -1,9 +1,11 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
+import { DialogFrame } from '../../Components/DialogFrame';
+import InertView from '../../Components/InertView';
 import type { RootState } from '../../State/RootState';
 import SearchActions from '../../State/SearchSlice';
 import { ApplicationStyles, Colors, Fonts } from '../../Theme';
@@ -51,48 +53,48 @@ export const SortButtonView = ({
       >
         <Icon name="icon-order" style={ApplicationStyles.headerLabelRightIcon} />
       </Pressable>
-      <Modal
+      <DialogFrame
         visible={showFilter}
-        transparent
-        animationType="fade"
+        title={RESULT_TEXTS.sortTitle}
         onRequestClose={() => setShowFilter(false)}
+        glyph="icon-order"
+        glyphStyle={styles.headerIcon}
+        boxStyle={styles.box}
+        headerStyle={styles.header}
+        titleStyle={styles.headerText}
+        testID="sort-modal"
       >
-        <View style={ApplicationStyles.saveSearchModal.modalOverflow}>
-          <View style={styles.box} testID="sort-modal">
-            <View style={styles.header}>
-              <Icon name="icon-order" style={styles.headerIcon} />
-              <AppText style={styles.headerText}>{RESULT_TEXTS.sortTitle}</AppText>
-            </View>
-            {visibleSortRows(search.categoryIdThirdLevel).map((row) => {
-              const selected = isSelected(row, search);
-              const colour = { color: selected ? Colors.mantis : Colors.riverBad };
-              const label = row.label + (row.suffix ?? '');
-              return (
-                <Pressable
-                  key={row.sortOrder + String(row.doNotSortByAdKind)}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: selected }}
-                  accessibilityLabel={label}
-                  onPress={() => choose(row)}
-                  style={styles.row}
-                >
+        <View accessibilityRole="radiogroup">
+          {visibleSortRows(search.categoryIdThirdLevel).map((row) => {
+            const selected = isSelected(row, search);
+            const colour = { color: selected ? Colors.mantis : Colors.riverBad };
+            return (
+              <Pressable
+                key={row.sortOrder + String(row.doNotSortByAdKind)}
+                accessibilityRole="radio"
+                aria-checked={selected}
+                accessibilityLabel={row.label + (row.suffix ?? '')}
+                onPress={() => choose(row)}
+                style={styles.row}
+              >
+                {/* The row is the one radio a reader meets; the kit's circle only draws its state. */}
+                <InertView inert>
                   <RadioButton.Android
                     value={row.sortOrder}
                     status={selected ? 'checked' : 'unchecked'}
                     color={Colors.mantis}
                     uncheckedColor={Colors.riverBad}
-                    onPress={() => choose(row)}
                   />
-                  <AppText style={[styles.label, colour]}>{row.label}</AppText>
-                  {row.suffix ? (
-                    <AppText style={[styles.suffix, colour]}>{row.suffix}</AppText>
-                  ) : null}
-                </Pressable>
-              );
-            })}
-          </View>
+                </InertView>
+                <AppText style={[styles.label, colour]}>{row.label}</AppText>
+                {row.suffix ? (
+                  <AppText style={[styles.suffix, colour]}>{row.suffix}</AppText>
+                ) : null}
+              </Pressable>
+            );
+          })}
         </View>
-      </Modal>
+      </DialogFrame>
     </>
   );
 };

@@ -25,6 +25,8 @@ export const AdKindBadge = ({ adType }: AdKindBadgeProps) => {
   return (
     <View
       testID="ad-kind-badge"
+      // A tap on the badge is a tap on the picture under it.
+      pointerEvents="none"
       style={[styles.classificationTag, adType === TOP ? styles.tagTop : styles.tagPremium]}
     >
       <AppText style={styles.imageTagTopText}>{adType === TOP ? 'TOP' : 'PREMIUM'}</AppText>

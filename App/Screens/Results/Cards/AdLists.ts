@@ -3,6 +3,11 @@
 
 import { isRecord, numericId } from '../../../Data/Values';
 import { isLoggedIn, type User } from '../../../State/AuthenticationSlice';
+import type { RootState } from '../../../State/RootState';
+import type { AdDetails, AdSummary } from '../../../State/SearchTypes';
+
+/** What the ad buttons stand for: a card's ad, or the open ad on its details page. */
+export type CardAd = AdSummary | AdDetails;
 
 /** An ad's number, as a number or its digit text; none for anything else. */
 export const adIdOf = (ad: unknown): number | undefined =>
@@ -37,3 +42,26 @@ export const favouritesInForce = ({ user, favourites, favouritesGuest }: KeptLis
 /** The discarded ads in force: the user's list when logged in, else the guest's. */
 export const discardsInForce = ({ user, deletedAds, deletedAdsUser }: KeptLists) =>
   listOf(isLoggedIn(user) ? deletedAdsUser : deletedAds);
+
+/** Whether the ad is among the favourites in force. */
+export const isFavourite = (lists: KeptLists, ad: unknown) => holdsAd(favouritesInForce(lists), ad);
+
+/** Whether the ad is among the discarded ads in force. */
+export const isDiscarded = (lists: KeptLists, ad: unknown) => holdsAd(discardsInForce(lists), ad);
+
+/** The kept lists and the search slice's busy flag, as the ad toggles take them from the store. */
+export const keptListsOf = (state: RootState) => ({
+  user: state.authentication.user,
+  favourites: state.search.favourites,
+  favouritesGuest: state.search.favouritesGuest,
+  deletedAds: state.search.deletedAds,
+  deletedAdsUser: state.search.deletedAdsUser,
+  fetching: state.search.fetching,
+});
+
+/** What the service's favourite calls take: the user's record with the ad and the wish for whole ads. */
+export const favouritePayload = (user: User, ad: CardAd) => ({
+  ...user,
+  AdId: adIdOf(ad),
+  ReturnFullAdDetails: true,
+});

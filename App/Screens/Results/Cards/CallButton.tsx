@@ -8,7 +8,7 @@ import { Colors } from '../../../Theme';
 import { Icon } from '../../../Theme/Icon';
 import { CardTexts } from './CardTexts';
 import { adIdOf } from './AdLists';
-import type { CardAd } from './FavouriteToggle';
+import type { CardAd } from './AdLists';
 
 export interface CallButtonStyles {
   iconFooterWrapper: StyleProp<ViewStyle>;

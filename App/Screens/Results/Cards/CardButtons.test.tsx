@@ -9,7 +9,8 @@ import { createTestStore } from '../../../test/store';
 import { Colors } from '../../../Theme';
 import { CallButton, dialNumber } from './CallButton';
 import { DiscardToggle } from './DiscardToggle';
-import { FavouriteToggle, type CardAd } from './FavouriteToggle';
+import type { CardAd } from './AdLists';
+import { FavouriteToggle } from './FavouriteToggle';
 import { MessageButton } from './MessageButton';
 import { SearchResultsStyles } from '../SearchResultsStyles';
 
@@ -53,7 +54,9 @@ const renderToggles = (item: AdSummary, testStore = createTestStore()) =>
 
 const star = (id: number) => screen.getByTestId(`favourite-toggle-${id}`);
 const trash = (id: number) => screen.getByTestId(`discard-toggle-${id}`);
-const selected = (element: ReturnType<typeof star>) => element.props.accessibilityState.selected;
+// The toggles are read as check boxes, checked while the ad is on their list.
+const selected = (element: ReturnType<typeof star>) =>
+  element.props.accessibilityState?.checked === true;
 
 const loggedIn = () =>
   createTestStore(undefined, {
@@ -75,8 +78,8 @@ describe('the favourite and discard toggles of a guest', () => {
     const { search } = store.getState();
     expect(ids(search.favouritesGuest.Ads)).toEqual([1]);
     expect(search.deletedAds).toEqual([]);
-    expect(selected(star(1))).toBe(true);
-    expect(selected(trash(1))).toBe(false);
+    expect(screen.getByRole('checkbox', { name: 'Izabrani oglas' })).toBeChecked();
+    expect(screen.getByRole('checkbox', { name: 'Odbaci oglas' })).not.toBeChecked();
     expect(analytics.events).toEqual([{ name: 'ad_toggle_favorite' }]);
   });
 

@@ -21,6 +21,8 @@ export interface ImageCarouselProps {
   onSlideChange?: (index: number) => void;
   /** The ad's gallery centres its pictures; the cards keep them at the slide's left edge. */
   centred?: boolean;
+  /** Names the slides, as buttons, where a tap on a picture is an action of its own. */
+  slideLabel?: (index: number, count: number) => string;
 }
 
 const SLIDE_WIDTH = Metrics.screenWidth;
@@ -33,7 +35,13 @@ export const carouselPicture = (item: string) =>
   item === 'no-image' ? Images.noImage : item === '3d-image' ? Images.logo3d : { uri: item };
 
 /** The swipeable strip of an ad's pictures, with its dots. */
-export const ImageCarousel = ({ images, onPress, onSlideChange, centred }: ImageCarouselProps) => {
+export const ImageCarousel = ({
+  images,
+  onPress,
+  onSlideChange,
+  centred,
+  slideLabel,
+}: ImageCarouselProps) => {
   const [currentItem, setCurrentItem] = useState(0);
   const strip = useRef<ScrollView>(null);
   if (!Array.isArray(images)) return null;
@@ -48,6 +56,15 @@ export const ImageCarousel = ({ images, onPress, onSlideChange, centred }: Image
       onSlideChange?.(slide);
     }
   };
+  // A slide is a button of its own only where its tap does something of its own; on a card it is
+  // a larger target for the card's press and stays out of the focus order and of what is read.
+  const slideAccess = (index: number) =>
+    slideLabel
+      ? ({
+          accessibilityRole: 'button',
+          accessibilityLabel: slideLabel(index, slides.length),
+        } as const)
+      : ({ accessible: false, tabIndex: -1 } as const);
   const goTo = (slide: number) => {
     strip.current?.scrollTo({ x: slide * SLIDE_WIDTH, animated: true });
     setCurrentItem(slide);
@@ -73,6 +90,7 @@ export const ImageCarousel = ({ images, onPress, onSlideChange, centred }: Image
             style={centred ? centredSlideStyle : slideStyle}
             onPress={onPress}
             testID={`carousel-slide-${index}`}
+            {...slideAccess(index)}
           >
             <Image source={carouselPicture(item)} style={pictureStyle} resizeMode="cover" />
           </Pressable>

@@ -1,45 +1,125 @@
-import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { connect, type ConnectedProps } from 'react-redux';
 
+import { useReportEvent } from '../../../Components/EventReport';
+import { isLoggedIn } from '../../../State/AuthenticationSlice';
+import SearchActions from '../../../State/SearchSlice';
 import { Icon } from '../../../Theme/Icon';
+import {
+  adIdOf,
+  favouritePayload,
+  isDiscarded,
+  isFavourite,
+  keptListsOf,
+  type CardAd,
+} from './AdLists';
+import { CardTexts } from './CardTexts';
 import { SearchResultsStyles as styles } from '../SearchResultsStyles';
 
-export interface LayeredToggleProps {
-  label: string;
-  testID: string;
-  selected: boolean;
-  onPress: () => void;
-  style?: StyleProp<ViewStyle>;
-  /** The outline glyph, always drawn. */
-  glyph: string;
-  glyphStyle: StyleProp<TextStyle>;
-  /** The filled glyph drawn under the outline while selected. */
-  fill: string;
-  fillStyle: StyleProp<TextStyle>;
-}
+const connector = connect(keptListsOf, {
+  saveFavoriteAdRequest: SearchActions.saveFavoriteAdRequest,
+  deleteFavoriteAdRequest: SearchActions.deleteFavoriteAdRequest,
+  saveFavoriteAdAsGuest: SearchActions.saveFavoriteAdAsGuest,
+  deleteFavoriteAdAsGuest: SearchActions.deleteFavoriteAdAsGuest,
+  removeToDeletedAds: SearchActions.removeToDeletedAds,
+  removeToDeletedAdsAsUser: SearchActions.removeToDeletedAdsAsUser,
+  addToDeletedAds: SearchActions.addToDeletedAds,
+  addToDeletedAdsAsUser: SearchActions.addToDeletedAdsAsUser,
+});
 
-/** An icon-only toggle: the outline glyph, with its filled form behind it while it is on. */
-export const LayeredToggle = ({
-  label,
-  testID,
-  selected,
-  onPress,
-  style,
-  glyph,
-  glyphStyle,
-  fill,
-  fillStyle,
-}: LayeredToggleProps) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={label}
-    accessibilityState={{ selected }}
-    testID={testID}
-    onPress={onPress}
-    style={style}
-  >
-    <View style={styles.iconStack}>
-      {selected ? <Icon name={fill} style={fillStyle} /> : null}
-      <Icon name={glyph} style={glyphStyle} />
-    </View>
-  </Pressable>
-);
+type StoreProps = ConnectedProps<typeof connector>;
+
+type ToggleKind = 'favourite' | 'discard';
+
+/** Stars the ad, or takes it out of the favourites; starring takes it out of the discarded ads. */
+const toggleFavourite = (on: boolean, props: StoreProps, ad: CardAd) => {
+  const { user } = props;
+  if (isLoggedIn(user)) {
+    if (on) props.deleteFavoriteAdRequest(favouritePayload(user, ad));
+    else {
+      props.saveFavoriteAdRequest(favouritePayload(user, ad));
+      props.removeToDeletedAdsAsUser(ad);
+    }
+  } else if (on) props.deleteFavoriteAdAsGuest(ad);
+  else {
+    props.saveFavoriteAdAsGuest(ad);
+    props.removeToDeletedAds(ad);
+  }
+};
+
+/**
+ * Discards the ad, or brings it back: the lists switch the ad's membership, so one press does
+ * either. A discarded favourite stops being a favourite.
+ */
+const toggleDiscard = (_on: boolean, props: StoreProps, ad: CardAd) => {
+  const favourite = isFavourite(props, ad);
+  if (isLoggedIn(props.user)) {
+    if (favourite) props.deleteFavoriteAdRequest(favouritePayload(props.user, ad));
+    props.addToDeletedAdsAsUser(ad);
+  } else {
+    if (favourite) props.deleteFavoriteAdAsGuest(ad);
+    props.addToDeletedAds(ad);
+  }
+};
+
+/** Whether the ad is on the toggle's list, and what a press dispatches. */
+const BEHAVIOUR = {
+  favourite: { isOn: isFavourite, toggle: toggleFavourite },
+  discard: { isOn: isDiscarded, toggle: toggleDiscard },
+} as const satisfies Record<ToggleKind, object>;
+
+/** The event a press logs, the outline glyph (its filled form is named after it) and colours. */
+const LOOKS = {
+  favourite: {
+    event: 'ad_toggle_favorite',
+    glyph: 'icon-star',
+    fg: styles.iconSelectedFg,
+    bg: styles.iconSelectedBg,
+  },
+  discard: {
+    event: 'ad_toggle_deleted',
+    glyph: 'icon-trash',
+    fg: styles.iconTrashFg,
+    bg: styles.iconTrashBg,
+  },
+} as const satisfies Record<ToggleKind, object>;
+
+export type LayeredToggleProps = StoreProps & {
+  kind: ToggleKind;
+  item: CardAd;
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * An ad's star or trash: the outline glyph, with its filled form behind it while the ad is on the
+ * toggle's list. It is read as a check box, checked while the ad is on the list. While a request
+ * of the search slice is under way (a favourite change among them) a press does nothing at all.
+ */
+export const LayeredToggleView = ({ kind, item, style, ...props }: LayeredToggleProps) => {
+  const reportEvent = useReportEvent();
+  const looks = LOOKS[kind];
+  const { isOn, toggle } = BEHAVIOUR[kind];
+  const on = isOn(props, item);
+  const press = () => {
+    if (props.fetching) return;
+    reportEvent(looks.event);
+    toggle(on, props, item);
+  };
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={CardTexts[kind]}
+      aria-checked={on}
+      testID={`${kind}-toggle-${adIdOf(item) ?? ''}`}
+      onPress={press}
+      style={style}
+    >
+      <View style={styles.iconStack}>
+        {on ? <Icon name={`${looks.glyph}-filled`} style={looks.bg} aria-hidden /> : null}
+        <Icon name={looks.glyph} style={looks.fg} aria-hidden />
+      </View>
+    </Pressable>
+  );
+};
+
+export const LayeredToggle = connector(LayeredToggleView);

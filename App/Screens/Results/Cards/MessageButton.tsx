@@ -10,7 +10,7 @@ import SearchActions from '../../../State/SearchSlice';
 import type { MessageDetails } from '../../../State/SearchTypes';
 import { CardTexts } from './CardTexts';
 import { adIdOf } from './AdLists';
-import type { CardAd } from './FavouriteToggle';
+import type { CardAd } from './AdLists';
 
 export interface CardNavigation {
   navigate: (name: string) => void;
@@ -22,6 +22,8 @@ interface OwnProps {
   style?: StyleProp<ViewStyle>;
   /** The caller's glyph or label. */
   children?: ReactNode;
+  /** Read out for the button: what it shows when it shows a text; the glyph's meaning if not. */
+  label?: string;
 }
 
 interface Props extends OwnProps {
@@ -58,6 +60,7 @@ export const MessageButtonView = ({
   navigation,
   style,
   children,
+  label = CardTexts.message,
   user,
   setMessageDetails,
   getAdDetailsRequest,
@@ -77,7 +80,7 @@ export const MessageButtonView = ({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={CardTexts.message}
+      accessibilityLabel={label}
       testID={`message-button-${adIdOf(ad) ?? ''}`}
       onPress={createNewMessage}
       style={style}

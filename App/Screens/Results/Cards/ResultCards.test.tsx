@@ -179,6 +179,31 @@ describe('the result cards', () => {
   });
 });
 
+describe('the press of a result card', () => {
+  it('is one button per card, with the footer buttons beside it rather than inside it', () => {
+    renderWithProviders(<Cards ads={[ad(5, { ImageUrls: ['http://127.0.0.1/1.jpg'] })]} />);
+    // Named for the failure message: the elements themselves are too large to print.
+    const named = (elements: ReturnType<typeof screen.getAllByRole>) =>
+      elements.map((element) => String(element.props.testID ?? element.props.accessibilityLabel));
+    for (const card of [row(5)!, photo(5)!]) {
+      const opening = within(card)
+        .getAllByRole('button')
+        .filter((button) => within(button).queryByText('Stan 5') !== null);
+      expect(opening).toHaveLength(1);
+      const [opens] = opening;
+      const inside = (['button', 'checkbox', 'tab'] as const).flatMap((role) =>
+        within(opens)
+          .queryAllByRole(role)
+          .filter((element) => element !== opens),
+      );
+      expect(named(inside)).toEqual([]);
+      // The footer is the card's all the same.
+      expect(within(card).getByTestId('favourite-toggle-5')).toBeTruthy();
+      expect(within(card).getByRole('button', { name: 'Pozovi oglašivača' })).toBeTruthy();
+    }
+  });
+});
+
 describe('the card texts', () => {
   it.each<[Partial<AdSummary>, string]>([
     [{ grad_s: 'Beograd', ulica_t: 'Njegoševa' }, 'Beograd • Njegoševa'],

@@ -187,7 +187,7 @@ describe('the discard button', () => {
     testStore.store.dispatch(SearchActions.addToDeletedAds(summary(9)));
     testStore.store.dispatch(SearchActions.addToDeletedAds(DETAILS));
     renderWithProviders(<AdDetailsDiscardButton navigation={nav} />, { testStore });
-    expect(screen.getByTestId('ad-details-discard').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('checkbox', { name: 'Odbaci oglas' })).toBeChecked();
 
     fireEvent.press(screen.getByTestId('ad-details-discard'));
     act(() => {

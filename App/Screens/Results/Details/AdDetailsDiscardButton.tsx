@@ -1,35 +1,32 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import type { RootState } from '../../../State/RootState';
-import { isLoggedIn, type User } from '../../../State/AuthenticationSlice';
+import { isLoggedIn } from '../../../State/AuthenticationSlice';
 import SearchActions from '../../../State/SearchSlice';
-import type { AdDetails, AdSummary, FavouriteAds } from '../../../State/SearchTypes';
 import { CardTexts } from '../Cards/CardTexts';
 import { ApplicationStyles } from '../../../Theme';
 import { Icon } from '../../../Theme/Icon';
-import { adIdOf, discardsInForce, favouritesInForce, holdsAd } from '../Cards/AdLists';
+import { adIdOf, favouritePayload, isDiscarded, isFavourite, keptListsOf } from '../Cards/AdLists';
 import { FavouriteAdsStyles } from '../FavouriteAdsStyles';
-import { favouritePayload } from '../Cards/FavouriteToggle';
 
-interface Props {
-  navigation: { goBack(): void };
-  adDetails: AdDetails;
-  categoryId: number;
-  user: User;
-  favourites: FavouriteAds;
-  favouritesGuest: FavouriteAds;
-  deletedAds: AdSummary[];
-  deletedAdsUser: AdSummary[];
-  fetching: boolean;
-  notificationNav: unknown;
-  deleteFavoriteAdRequest: typeof SearchActions.deleteFavoriteAdRequest;
-  deleteFavoriteAdAsGuest: typeof SearchActions.deleteFavoriteAdAsGuest;
-  addToDeletedAds: typeof SearchActions.addToDeletedAds;
-  addToDeletedAdsAsUser: typeof SearchActions.addToDeletedAdsAsUser;
-  navNotification: typeof SearchActions.navNotification;
-}
+const mapState = (state: RootState) => ({
+  ...keptListsOf(state),
+  adDetails: state.search.adDetails,
+  categoryId: state.search.categoryId,
+  notificationNav: state.search.notificationNav,
+});
+
+const connector = connect(mapState, {
+  deleteFavoriteAdRequest: SearchActions.deleteFavoriteAdRequest,
+  deleteFavoriteAdAsGuest: SearchActions.deleteFavoriteAdAsGuest,
+  addToDeletedAds: SearchActions.addToDeletedAds,
+  addToDeletedAdsAsUser: SearchActions.addToDeletedAdsAsUser,
+  navNotification: SearchActions.navNotification,
+});
+
+type Props = ConnectedProps<typeof connector> & { navigation: { goBack(): void } };
 
 /** The tap takes effect after this pause, unless a request has started by then. */
 export const DISCARD_DELAY_MS = 100;
@@ -41,9 +38,9 @@ export const DISCARD_DELAY_MS = 100;
 export const AdDetailsDiscardButtonView = (props: Props) => {
   const { adDetails, user, favourites, favouritesGuest, deletedAds, deletedAdsUser } = props;
   const lists = { user, favourites, favouritesGuest, deletedAds, deletedAdsUser };
-  const discarded = holdsAd(discardsInForce(lists), adDetails);
+  const discarded = isDiscarded(lists, adDetails);
   // The timer acts on the record and lists of this drawing, and on `fetching` as it is then.
-  const drawn = { ad: adDetails, favourite: holdsAd(favouritesInForce(lists), adDetails) };
+  const drawn = { ad: adDetails, favourite: isFavourite(lists, adDetails) };
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -78,9 +75,9 @@ export const AdDetailsDiscardButtonView = (props: Props) => {
 
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={CardTexts.discard}
-      accessibilityState={{ selected: discarded }}
+      aria-checked={discarded}
       testID="ad-details-discard"
       onPress={press}
       style={FavouriteAdsStyles.iconHeaderWrapper}
@@ -103,24 +100,6 @@ export const AdDetailsDiscardButtonView = (props: Props) => {
   );
 };
 
-const mapState = (state: RootState) => ({
-  adDetails: state.search.adDetails,
-  categoryId: state.search.categoryId,
-  user: state.authentication.user,
-  favourites: state.search.favourites,
-  favouritesGuest: state.search.favouritesGuest,
-  deletedAds: state.search.deletedAds,
-  deletedAdsUser: state.search.deletedAdsUser,
-  fetching: state.search.fetching,
-  notificationNav: state.search.notificationNav,
-});
-
-export const AdDetailsDiscardButton = connect(mapState, {
-  deleteFavoriteAdRequest: SearchActions.deleteFavoriteAdRequest,
-  deleteFavoriteAdAsGuest: SearchActions.deleteFavoriteAdAsGuest,
-  addToDeletedAds: SearchActions.addToDeletedAds,
-  addToDeletedAdsAsUser: SearchActions.addToDeletedAdsAsUser,
-  navNotification: SearchActions.navNotification,
-})(AdDetailsDiscardButtonView);
+export const AdDetailsDiscardButton = connector(AdDetailsDiscardButtonView);
 
 export default AdDetailsDiscardButton;

@@ -82,12 +82,14 @@ export const AdImageGallery = ({ imagesRaw }: AdImageGalleryProps) => {
         onPress={() => setModalVisible(true)}
         onSlideChange={setCurrentItem}
         centred
+        slideLabel={(index, count) => texts.enlarge(index + 1, count)}
       />
       <Modal
         visible={modalVisible}
         transparent
         animationType="fade"
         onRequestClose={() => setModalVisible(false)}
+        aria-label={texts.gallery}
       >
         <View style={looks.upper} testID="ad-gallery-full">
           <Pressable
@@ -113,11 +115,15 @@ export const AdImageGallery = ({ imagesRaw }: AdImageGalleryProps) => {
           >
             {items.map((item, index) => {
               const caption = captionOf(item.Title);
+              // A video or a tour starts from its picture; any other picture is only shown.
+              const acts = item.VideoId !== undefined || item.Url3d !== undefined;
               return (
                 <View key={`${index}-${item.Url}`} style={looks.bigSlide}>
                   <View style={looks.bigBox}>
                     <Pressable
                       onPress={() => act(item)}
+                      accessibilityRole={acts ? 'button' : 'image'}
+                      tabIndex={acts ? 0 : -1}
                       accessibilityLabel={texts.galleryPage(index + 1, items.length)}
                       testID={`ad-gallery-big-${index}`}
                       style={looks.bigPicturePress}
@@ -140,6 +146,7 @@ export const AdImageGallery = ({ imagesRaw }: AdImageGalleryProps) => {
         <View style={looks.lower}>
           <ScrollView
             ref={thumbs}
+            accessibilityRole="tablist"
             horizontal
             showsHorizontalScrollIndicator={false}
             contentOffset={{ x: current * THUMB_WIDTH, y: 0 }}
@@ -148,9 +155,9 @@ export const AdImageGallery = ({ imagesRaw }: AdImageGalleryProps) => {
               <Pressable
                 key={`${index}-${item.Url}`}
                 onPress={() => setCurrentItem(index)}
-                accessibilityRole="button"
+                accessibilityRole="tab"
                 accessibilityLabel={texts.thumbnail(index + 1)}
-                accessibilityState={{ selected: index === current }}
+                aria-selected={index === current}
                 testID={`ad-gallery-thumb-${index}`}
                 style={[looks.thumb, index === current ? undefined : looks.thumbInactive]}
               >

@@ -165,7 +165,12 @@ export const SearchDetailsScreenView = ({
           }}
         >
           <AppText style={looks.title}>{valueText(adDetails.Title)}</AppText>
-          <Pressable style={looks.locationBox} onPress={scrollToMap} testID="ad-details-place">
+          <Pressable
+            style={looks.locationBox}
+            onPress={scrollToMap}
+            accessibilityRole="button"
+            testID="ad-details-place"
+          >
             <Image source={LocationPointerPicture} style={looks.pointer} resizeMode="contain" />
             <AppText style={looks.placeText}>{place}</AppText>
           </Pressable>
@@ -250,8 +255,9 @@ export const SearchDetailsScreenView = ({
           ad={adDetails}
           navigation={navigation}
           style={[ApplicationStyles.footerButtonBlock, looks.footerButton]}
+          label={t('search_results.message')}
         >
-          <Icon name="icon-message" style={looks.footerGlyph} />
+          <Icon name="icon-message" style={looks.footerGlyph} aria-hidden />
           <AppText style={ApplicationStyles.footerButtonBlockText}>
             {t('search_results.message')}
           </AppText>

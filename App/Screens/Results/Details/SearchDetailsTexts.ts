@@ -19,4 +19,6 @@ export const SearchDetailsTexts = {
   galleryItem: (number: number) => `Slika ${number}`,
   galleryPage: (number: number, count: number) => `Slika ${number} od ${count}`,
   thumbnail: (number: number) => `Sličica ${number}`,
+  enlarge: (number: number, count: number) => `Uvećaj sliku ${number} od ${count}`,
+  gallery: 'Slike oglasa',
 } as const;

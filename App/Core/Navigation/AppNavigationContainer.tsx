@@ -1,0 +1,75 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { connect } from 'react-redux';
+
+import { hasOwn } from '../../Data/Values';
+import { activeTabIndex, RESULT_ROUTE_BACK } from '../../Screens/Results/ResultRoute';
+import { tabTitle, titleCounts } from '../../Screens/Results/ResultRouteHeaderTitle';
+import { navigationRef } from './NavigationService';
+import type { NavState } from './RouteRequest';
+
+export const APP_TITLE = 'Domivo';
+
+type Counts = ReturnType<typeof titleCounts>;
+
+/** The page's title: the app's name and, after a dash, the title the header shows. */
+export const pageTitle = (shown: string | undefined) =>
+  shown ? `${APP_TITLE} – ${shown}` : APP_TITLE;
+
+const isResultRoute = (name: string): boolean => hasOwn(RESULT_ROUTE_BACK, name);
+
+/**
+ * The title a result route's header shows over its tabs, from the counts it shows; nothing while
+ * another screen is in front (the ad's pages name themselves).
+ */
+export const resultRouteTitle = (state: NavState | undefined, counts: Counts) => {
+  const root = state?.routes[state.index ?? state.routes.length - 1];
+  if (!root || !isResultRoute(root.name)) return undefined;
+  const stack = root.state;
+  // Before the stack has built its state it shows its first route, the tabs.
+  const top = stack?.routes?.[stack.index ?? stack.routes.length - 1] ?? {
+    key: 'MainScreen',
+    name: 'MainScreen',
+  };
+  if (top.name !== 'MainScreen') return undefined;
+  return tabTitle(activeTabIndex({ key: top.key ?? top.name, ...top }), counts) || undefined;
+};
+
+/** The title of the page for the focused screen: its header's title, if it has one. */
+export const documentTitle = (
+  state: NavState | undefined,
+  counts: Counts,
+  options: { title?: unknown } | undefined,
+) => {
+  const own =
+    typeof options?.title === 'string' && options.title !== '' ? options.title : undefined;
+  return pageTitle(resultRouteTitle(state, counts) ?? own);
+};
+
+interface Props extends Counts {
+  children: ReactNode;
+  onReady: () => void;
+  onStateChange: (state: NavState | undefined) => void;
+}
+
+// The navigation container, named for the browser's page title: the kit sets the title whenever
+// the container draws, and the container draws again when a count in the result title changes.
+const AppNavigationContainerView = ({ children, onReady, onStateChange, ...counts }: Props) => (
+  <NavigationContainer
+    ref={navigationRef}
+    onReady={onReady}
+    onStateChange={onStateChange}
+    documentTitle={{
+      formatter: (options) =>
+        documentTitle(
+          navigationRef.isReady() ? (navigationRef.getRootState() as NavState) : undefined,
+          counts,
+          options,
+        ),
+    }}
+  >
+    {children}
+  </NavigationContainer>
+);
+
+export const AppNavigationContainer = connect(titleCounts, {})(AppNavigationContainerView);
