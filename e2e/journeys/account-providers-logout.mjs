@@ -50,7 +50,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await form.getByRole('button', { name: 'Ulogujte se preko Googla' }).click();
   await form.getByText(FAILURE).waitFor({ timeout: 5000 });
   await form.getByRole('button', { name: 'Ulogujte se preko Facebooka' }).click();
-  const notice = page.getByRole('alert').filter({ hasText: 'Login was cancelled' });
+  const notice = page.getByTestId('alert-dialog').filter({ hasText: 'Login was cancelled' });
   await notice.waitFor({ timeout: 5000 });
   // The dialog takes its role once it has faded in.
   await page.waitForTimeout(500);
