@@ -13,8 +13,9 @@ import { ApplicationStyles } from '../../Theme';
 import { FootButton } from './AccountParts';
 import { useSingleStep } from './SearchCards';
 
+// Named apart from the creator of the same name, which would otherwise take its place in the props.
 const mapState = (state: RootState) => ({
-  savedSearchForDelete: state.search.savedSearchForDelete,
+  pendingId: state.search.savedSearchForDelete,
   savedSearchesListGuest: state.search.savedSearchesListGuest,
   user: state.authentication.user,
 });
@@ -33,7 +34,7 @@ const sameId = (a: unknown, b: unknown) => {
 
 /** Asks once before a saved search goes; back at the list as soon as it has gone. */
 export const DeleteSearchScreenView = ({
-  savedSearchForDelete,
+  pendingId,
   savedSearchesListGuest,
   user,
   deleteSavedSearchRequest,
@@ -44,30 +45,30 @@ export const DeleteSearchScreenView = ({
   const loggedIn = isLoggedIn(user);
 
   // The deletion is done when the pending id gives way to none; that happens once per visit.
-  const before = useRef(savedSearchForDelete);
+  const before = useRef(pendingId);
   const returned = useRef(false);
   useEffect(() => {
     const was = before.current;
-    before.current = savedSearchForDelete;
-    if (returned.current || !pending(was) || pending(savedSearchForDelete)) return;
+    before.current = pendingId;
+    if (returned.current || !pending(was) || pending(pendingId)) return;
     returned.current = true;
     if (loggedIn) getSavedSearchesRequest(user);
     step.goBack();
   });
 
   const remove = () => {
-    if (!pending(savedSearchForDelete)) return;
+    if (!pending(pendingId)) return;
     if (loggedIn) {
       deleteSavedSearchRequest({
         UserId: user.UserId,
         Token: user.Token,
-        Id: savedSearchForDelete ?? undefined,
+        Id: pendingId ?? undefined,
       });
       return;
     }
     const list: SavedSearch[] = Array.isArray(savedSearchesListGuest) ? savedSearchesListGuest : [];
     deleteSearchesListAsGuest(
-      list.filter((entry) => !(isRecord(entry) && sameId(entry.Id, savedSearchForDelete))),
+      list.filter((entry) => !(isRecord(entry) && sameId(entry.Id, pendingId))),
     );
   };
 

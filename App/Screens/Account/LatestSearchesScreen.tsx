@@ -105,8 +105,10 @@ export const LatestSearchesScreenView = ({
     : [];
 
   const run = (entry: LatestSearch) => {
-    runStoredSearch(entry, { setSavedSearchFilter, getAdsRequest });
-    step.navigate('LastSearchScreen');
+    step.once(() => {
+      runStoredSearch(entry, { setSavedSearchFilter, getAdsRequest });
+      step.free.navigate('LastSearchScreen');
+    });
   };
 
   const openSave = (entry: LatestSearch) => {

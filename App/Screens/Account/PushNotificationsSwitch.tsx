@@ -2,13 +2,15 @@ import { Pressable, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
-import AuthenticationActions, { isLoggedIn, type User } from '../../State/AuthenticationSlice';
+import AuthenticationActions, {
+  isLoggedIn,
+  PUSH_SETTING_CODE,
+  type User,
+} from '../../State/AuthenticationSlice';
 import type { RootState } from '../../State/RootState';
 import { t } from '../../Texts/I18n';
 import { NotificationSwitch } from '../Results/NotificationSwitch';
 import { SavedSearchesStyles as styles } from './SavedSearchesStyles';
-
-export const PUSH_SETTING_CODE = 'SendPushNotificationsAboutNewAdsInSavedSearches';
 
 /**
  * The user record with the master flag turned over: the setting behind it follows, every other

@@ -62,13 +62,17 @@ export const SavedSearchScreenView = ({
   const shown = [...listOf(loggedIn ? savedSearchesList : savedSearchesListGuest)].reverse();
 
   const run = (entry: SavedSearch) => {
-    runStoredSearch(entry, { setSavedSearchFilter, getAdsRequest });
-    step.navigate('ResultSavedSearchesScreen');
+    step.once(() => {
+      runStoredSearch(entry, { setSavedSearchFilter, getAdsRequest });
+      step.free.navigate('ResultSavedSearchesScreen');
+    });
   };
 
   const remove = (entry: SavedSearch) => {
-    savedSearchForDelete(entry.Id ?? null);
-    step.navigate('DeleteSearchScreen');
+    step.once(() => {
+      savedSearchForDelete(entry.Id ?? null);
+      step.free.navigate('DeleteSearchScreen');
+    });
   };
 
   const toggle = (entry: SavedSearch) =>

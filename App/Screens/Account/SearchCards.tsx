@@ -36,6 +36,8 @@ export const useSingleStep = () => {
   return {
     navigate: (name: string) => once(() => navigation.navigate(name)),
     goBack: () => once(() => navigation.goBack()),
+    /** A press that does more than leave: all of it once. */
+    once,
     /** Not guarded: for the dialogs' own links. */
     free: navigation,
   };

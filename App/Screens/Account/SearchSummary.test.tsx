@@ -16,7 +16,11 @@ describe('the criteria line of a stored search', () => {
     ['Serbia, nothing else', stored(12, {}), 'Srbija • Prodaja • Stan'],
     ['a flat for rent', stored(13, {}), 'Srbija • Izdavanje • Stan'],
     ['abroad, no country', stored(2006, { drzava_s: [] }), 'Inostranstvo • Prodaja • Stan'],
-    ['abroad, a country alone', stored(2006, { drzava_s: ['Crna Gora'] }), 'Crna Gora • Prodaja • Stan'],
+    [
+      'abroad, a country alone',
+      stored(2006, { drzava_s: ['Crna Gora'] }),
+      'Crna Gora • Prodaja • Stan',
+    ],
     [
       'abroad, a country and cities',
       stored(2006, { drzava_s: ['Crna Gora'], drzava_mesto_id_l: ['9200002', '10310001'] }),
@@ -28,8 +32,16 @@ describe('the criteria line of a stored search', () => {
       'Novi Sad • Novi Sad / Adice • Petrovaradin / Bocke, Bukovac • Prodaja • Stan',
     ],
     ['ids without a label', stored(12, { [PLACES]: [999999999] }), 'Prodaja • Stan'],
-    ['price up to', stored(12, { cena_d_to: 100000 }), 'Srbija • Prodaja • Stan •  od 0 do 100000 €'],
-    ['price from', stored(12, { cena_d_from: 50000 }), 'Srbija • Prodaja • Stan •  od 50000 do max €'],
+    [
+      'price up to',
+      stored(12, { cena_d_to: 100000 }),
+      'Srbija • Prodaja • Stan •  od 0 do 100000 €',
+    ],
+    [
+      'price from',
+      stored(12, { cena_d_from: 50000 }),
+      'Srbija • Prodaja • Stan •  od 50000 do max €',
+    ],
     [
       'rooms by their titles',
       stored(12, { broj_soba_order_i_from: 4, broj_soba_order_i_to: 12 }),
@@ -40,7 +52,11 @@ describe('the criteria line of a stored search', () => {
       stored(26, { povrsina_d_from: 5, povrsina_d_unit: '5' }),
       'Srbija • Prodaja • Zemljište •  od 5 do max ar',
     ],
-    ['a floor from PR', stored(12, { sprat_order_i_from: 3 }), 'Srbija • Prodaja • Stan • od PR do max '],
+    [
+      'a floor from PR',
+      stored(12, { sprat_order_i_from: 3 }),
+      'Srbija • Prodaja • Stan • od PR do max ',
+    ],
     [
       'monthly costs up to',
       stored(13, { mesecne_rezije_d_to: '200' }),
