@@ -4,7 +4,6 @@ import { ActivityIndicator } from 'react-native';
 import root from '../../Effects/RootEffects';
 import { INITIAL_STATE as AUTH } from '../../State/AuthenticationSlice';
 import { buildFilters } from '../../State/SearchHelpers';
-import { INITIAL_STATE } from '../../State/SearchSlice';
 import { createFakeApi } from '../../test/fakeApi';
 import { renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
