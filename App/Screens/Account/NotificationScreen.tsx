@@ -101,7 +101,7 @@ export const NotificationScreenView = ({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[title, placeLine(ad), date].filter(Boolean).join(', ') || 'Oglas'}
+        // Named by all it shows: title, place, price, measures and date.
         onPress={() => takeReadNotification(item)}
         style={[
           ApplicationStyles.navigationBox,

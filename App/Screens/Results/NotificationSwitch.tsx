@@ -41,6 +41,8 @@ export const NotificationSwitch = <V,>({
     <Pressable
       accessibilityRole="switch"
       accessibilityState={{ checked: !off, disabled: Boolean(disabled) }}
+      // The browser build reads the state from these; the native one from the line above.
+      aria-checked={!off}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       disabled={disabled}
