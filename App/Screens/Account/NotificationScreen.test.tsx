@@ -139,6 +139,13 @@ describe('the notifications list', () => {
     expect(data.map((entry) => entry.isRead)).toEqual([false, true]);
   });
 
+  it('opens an ad whose id came as its digit text', () => {
+    const { fake, navigate } = setUp([{ ...item(1, '2019-03-05 09:41:00'), Id: '77' }]);
+    fireEvent.press(screen.getByTestId('notification-0'));
+    expect(fake.last('getAdDetails').args[0]).toMatchObject({ AdId: 77 });
+    expect(navigate).toHaveBeenCalledWith('SearchDetailsScreen');
+  });
+
   it('counts a row an older build marked as read as read', () => {
     setUp([{ ...item(1, '2019-03-05 09:41:00'), isRead: undefined, read: true }]);
     const style = [screen.getByTestId('notification-0').props.style].flat(3);

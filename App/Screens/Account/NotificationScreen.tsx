@@ -12,7 +12,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { useAccountServices } from '../../Components/AccountServices';
 import { AppText } from '../../Components/AppText';
 import { LoadingSpinner } from '../../Components/LoadingSpinner';
-import { isRecord } from '../../Data/Values';
+import { isRecord, numericId } from '../../Data/Values';
 import type { RootState } from '../../State/RootState';
 import SearchActions, { isNotificationRead } from '../../State/SearchSlice';
 import type { AdSummary, StoredNotification } from '../../State/SearchTypes';
@@ -83,8 +83,10 @@ export const NotificationScreenView = ({
 
   const takeReadNotification = (notification: StoredNotification) =>
     once(() => {
-      if (typeof notification.Id === 'number') {
-        getAdDetailsRequest(notification.Id, notification.ProductTypeId);
+      // A pushed id may come as its digit text.
+      const id = numericId(notification.Id);
+      if (id !== undefined) {
+        getAdDetailsRequest(id, notification.ProductTypeId);
         navigation.navigate('SearchDetailsScreen');
       }
       makeNotificationAsRead(user, notification);
