@@ -22,6 +22,8 @@ export interface AccountServices {
   readClipboard(): Promise<string | null>;
   /** The device's push token, or nothing where there is none. */
   deviceToken(): Promise<string | null>;
+  /** Takes the app's delivered notifications out of the system tray; nothing where there is none. */
+  clearNotificationTray(): void;
   crashLog(line: string): void;
   crashRecord(code: string, text: string): void;
   /** A line for whoever develops the app; never a password, a token or clipboard text. */
@@ -34,6 +36,7 @@ const unavailable: AccountServices = {
   signInWithFacebook: async () => ({ kind: 'failed' }),
   readClipboard: async () => null,
   deviceToken: async () => null,
+  clearNotificationTray: () => undefined,
   crashLog: () => undefined,
   crashRecord: () => undefined,
   diagnostic: () => undefined,

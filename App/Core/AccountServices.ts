@@ -11,6 +11,12 @@ export const platformAccountServices: AccountServices = {
   signInWithFacebook: () => platformSignIn.signInWithFacebook(),
   readClipboard: readClipboardText,
   deviceToken: () => platformPush.getDeviceToken().catch(() => null),
+  clearNotificationTray: () => {
+    // A tray that cannot be cleared keeps its entries; the list shows them either way.
+    Promise.resolve()
+      .then(() => platformPush.clearTray())
+      .catch(() => undefined);
+  },
   crashLog: (line) => crashReports.log(line),
   crashRecord: (code, text) => crashReports.recordError(code, text),
   diagnostic: (line) => {

@@ -39,6 +39,7 @@ export const createFakeAccountServices = (
       if (state.token !== undefined) return Promise.resolve(state.token);
       return new Promise((resolve) => waitingForToken.push(resolve));
     },
+    clearNotificationTray: () => void calls.push('clearNotificationTray'),
     crashLog: (line) => void crashLines.push(line),
     crashRecord: (code, text) => void crashErrors.push({ code, text }),
     diagnostic: (line) => void diagnostics.push(line),

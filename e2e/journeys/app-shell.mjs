@@ -12,6 +12,10 @@ const BACK_CONTROLS = {
   StructureFilterScreen: (page) => page.getByTestId('filter-header-back').locator('visible=true'),
   OtherFilterScreen: (page) => page.getByTestId('filter-header-back').locator('visible=true'),
   ResetFilterScreen: (page) => page.getByTestId('reset-filter-back').locator('visible=true'),
+  LatestSearchesScreen: (page) => page.getByTestId('search-lists-back').locator('visible=true'),
+  SavedSearchesScreen: (page) => page.getByTestId('search-lists-back').locator('visible=true'),
+  DeleteSearchScreen: (page) => page.getByTestId('search-lists-back').locator('visible=true'),
+  NotificationScreen: (page) => page.getByTestId('notifications-back').locator('visible=true'),
 };
 
 export default async ({ page, baseUrl, screenshot, audit }) => {

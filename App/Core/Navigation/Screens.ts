@@ -30,6 +30,16 @@ import LoginScreen from '../../Screens/Account/LoginScreen';
 import LoginSuccessScreen from '../../Screens/Account/LoginSuccessScreen';
 import RegistrationScreen from '../../Screens/Account/RegistrationScreen';
 import RegistrationSuccessScreen from '../../Screens/Account/RegistrationSuccessScreen';
+import DeleteSearchScreen from '../../Screens/Account/DeleteSearchScreen';
+import LatestSearchesScreen from '../../Screens/Account/LatestSearchesScreen';
+import NotificationScreen from '../../Screens/Account/NotificationScreen';
+import SavedSearchScreen from '../../Screens/Account/SavedSearchScreen';
+import {
+  deleteSearchStackOptions,
+  latestSearchesStackOptions,
+  notificationStackOptions,
+  savedSearchesStackOptions,
+} from '../../Screens/Account/SearchHeaders';
 import LaunchScreen from '../LaunchScreen';
 
 // The screen of every leaf route. A route not listed shows the placeholder with its name until
@@ -52,6 +62,10 @@ export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   ForgotPasswordScreen,
   ForgotPasswordSuccessScreen,
   LoginSuccessScreen,
+  LatestSearchesScreen,
+  SavedSearchScreen,
+  DeleteSearchScreen,
+  NotificationScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;
@@ -73,4 +87,8 @@ export const NAVIGATOR_OPTIONS: Readonly<Record<string, object>> = {
   ResetFilterNavigator: resetFilterStackOptions,
   AuthenticationScreen: authenticationStackOptions,
   AuthenticationTabs: authenticationTabsOptions,
+  LatestSearchesNavigator: latestSearchesStackOptions,
+  SavedSearchesScreen: savedSearchesStackOptions,
+  DeleteSearchNavigator: deleteSearchStackOptions,
+  NotificationNavigator: notificationStackOptions,
 };

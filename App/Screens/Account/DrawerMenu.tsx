@@ -7,6 +7,7 @@ import { AppText } from '../../Components/AppText';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import { isLoggedIn, type User } from '../../State/AuthenticationSlice';
 import type { RootState } from '../../State/RootState';
+import { isNotificationRead } from '../../State/SearchSlice';
 import { t, type TextKey } from '../../Texts/I18n';
 import { Icon } from '../../Theme/Icon';
 import { textOf } from './AccountParts';
@@ -211,7 +212,7 @@ const mapState = (state: RootState) => {
     unreadMessages:
       typeof search.numberOfUnreadMessages === 'number' ? search.numberOfUnreadMessages : 0,
     unreadNotifications: search.notifications.notificationData.filter(
-      (entry) => entry.isRead !== true,
+      (entry) => !isNotificationRead(entry),
     ).length,
     hasNewNotifications: search.notifications.hasNewNotifications === true,
   };

@@ -294,6 +294,13 @@ export const getPushNotificationsSuccess = (
 };
 
 /** Marks the opened notification read at once; the worker then tells the service. */
+/**
+ * Whether the user has opened a stored notification; copies kept by older builds of the app
+ * marked it as `read`.
+ */
+export const isNotificationRead = (entry: unknown): boolean =>
+  isRecord(entry) && (entry.isRead === true || entry.read === true);
+
 export const makeNotificationAsRead = (
   state: S,
   { notification }: A<'MAKE_NOTIFICATION_AS_READ'>,
@@ -301,7 +308,7 @@ export const makeNotificationAsRead = (
   const id = isRecord(notification) ? notification.Id : undefined;
   const old = listOf<StoredNotification>(state.notifications.notificationData);
   const notificationData = old.map((entry) =>
-    isRecord(entry) && entry.isRead !== true && sameId(entry.Id, id)
+    isRecord(entry) && !isNotificationRead(entry) && sameId(entry.Id, id)
       ? { ...entry, isRead: true }
       : entry,
   );

@@ -1,0 +1,90 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '../../Theme';
+
+// The cards of the latest and saved searches and of the message screens.
+
+const roboto = Fonts.fontFamily.Roboto;
+const robotoBold = Fonts.fontFamily.RobotoBold;
+
+export const SavedSearchesStyles = StyleSheet.create({
+  list: { paddingHorizontal: 10, paddingBottom: 14 },
+  box: { backgroundColor: Colors.snow, marginBottom: 14, borderRadius: 2 },
+  boxFirst: { marginTop: 14 },
+  boxMarked: { borderWidth: 2, borderColor: Colors.mantis },
+  boxBody: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 6 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
+  dateGlyph: { fontSize: 13, color: Colors.regentGray, marginRight: 6 },
+  dateText: { fontSize: 13, fontFamily: roboto, color: Colors.regentGray },
+  currentText: { fontSize: 13, fontFamily: robotoBold, color: Colors.mantis },
+  summary: { flexDirection: 'column' },
+  summaryTitle: { fontSize: 16, fontFamily: robotoBold, color: Colors.riverBad, marginBottom: 4 },
+  summaryRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  summaryText: {
+    flexShrink: 1,
+    fontSize: 14,
+    lineHeight: 20,
+    fontFamily: roboto,
+    color: Colors.riverBad,
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderTopColor: Colors.galleryApprox,
+    paddingHorizontal: 14,
+    minHeight: 54,
+  },
+  saveButton: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  saveBadge: {
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: Colors.mantis,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
+  saveGlyph: { fontSize: 16, color: Colors.snow },
+  saveText: { flex: 1, fontSize: 12, fontFamily: roboto, color: Colors.riverBad },
+  runButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingLeft: 14 },
+  runGlyph: { fontSize: 16, color: Colors.mantis, marginRight: 6 },
+  runText: { fontSize: 15, fontFamily: robotoBold, color: Colors.mantis },
+  notificationRow: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  notificationText: {
+    flex: 1,
+    fontSize: 12,
+    fontFamily: roboto,
+    color: Colors.riverBad,
+    marginLeft: 10,
+  },
+  deleteButton: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    backgroundColor: Colors.frost,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+  },
+  deleteGlyph: { fontSize: 10, color: Colors.riverBad },
+  titleSpace: { paddingRight: 28 },
+  empty: { flex: 1, paddingTop: 30 },
+  headerRight: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
+  headerSwitchText: { fontSize: 13, fontFamily: roboto, color: Colors.riverBad, marginRight: 8 },
+  messageIconGray: { color: Colors.regentGray },
+  messageIconGreen: { color: Colors.mantis },
+  messageBox: { width: '90%', alignSelf: 'flex-end', marginBottom: 10 },
+  interlocutorMessageBox: { width: '90%', alignSelf: 'flex-start', marginBottom: 10 },
+  messageHeader: { height: 25, backgroundColor: Colors.frost, justifyContent: 'center' },
+  interlocutorMessageHeader: {
+    height: 25,
+    backgroundColor: Colors.mantis,
+    justifyContent: 'center',
+  },
+  messageContentTextInput: { textAlignVertical: 'top' },
+});
