@@ -4,11 +4,13 @@ import type { Store as ReduxStore } from 'redux';
 
 import { allowTextFontScaling } from './Config';
 import { TextDefaultsContext, type TextDefaults } from '../Components/AppText';
+import { DevicePositionContext, type DevicePositionPort } from '../Components/DevicePosition';
 import { EventReportContext, type ReportEvent } from '../Components/EventReport';
 import { MapSettingsContext, type MapSettings } from '../Components/MapSettings';
 import { VideoSettingsContext, type VideoSettings } from '../Components/VideoPlayerSettings';
 import { ScreenNavigationContext, type ScreenNavigation } from '../Components/ScreenNavigation';
 import { analytics } from '../Services/Analytics';
+import platformPosition from '../Services/DevicePosition';
 import settings from '../Services/Settings';
 import { FormKitProvider } from '../Theme/FormKit';
 import { appNavigator } from './Navigation/NavigationService';
@@ -42,13 +44,15 @@ interface Props {
   videoSettings?: VideoSettings;
   /** The app's navigator unless a test gives a recorder. */
   navigation?: ScreenNavigation;
+  /** The platform's position service unless a test gives a fake. */
+  devicePosition?: DevicePositionPort;
   children: ReactNode;
 }
 
 /**
  * Everything every screen stands in: the store, the form kit in the app's colours, text defaults,
- * the usage-event reporter, the deployment values of the map and the video player, and requests
- * for routes by name.
+ * the usage-event reporter, the deployment values of the map and the video player, requests
+ * for routes by name and the device's position.
  */
 export const AppProviders = ({
   store,
@@ -56,6 +60,7 @@ export const AppProviders = ({
   mapSettings = configuredMap,
   videoSettings = configuredVideo,
   navigation = appNavigation,
+  devicePosition = platformPosition,
   children,
 }: Props) => (
   <Provider store={store}>
@@ -65,7 +70,9 @@ export const AppProviders = ({
           <TextDefaultsContext.Provider value={textDefaults}>
             <MapSettingsContext.Provider value={mapSettings}>
               <VideoSettingsContext.Provider value={videoSettings}>
-                {children}
+                <DevicePositionContext.Provider value={devicePosition}>
+                  {children}
+                </DevicePositionContext.Provider>
               </VideoSettingsContext.Provider>
             </MapSettingsContext.Provider>
           </TextDefaultsContext.Provider>

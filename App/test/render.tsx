@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { createTestStore } from './store';
 import type { TextDefaults } from '../Components/AppText';
+import type { DevicePositionPort } from '../Components/DevicePosition';
 import type { ScreenNavigation } from '../Components/ScreenNavigation';
 import { AppProviders } from '../Core/AppProviders';
 
@@ -12,13 +13,26 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   textDefaults?: TextDefaults;
   /** Requests for routes by name go here instead of the app's navigator. */
   navigation?: ScreenNavigation;
+  /** The device's position; a fake from `createFakePosition` in the map screens' tests. */
+  devicePosition?: DevicePositionPort;
 }
 
 /** Renders under the app's own providers, as the root does; returns the store with the screen. */
 export const renderWithProviders = (ui: ReactElement, options: Options = {}) => {
-  const { testStore = createTestStore(), textDefaults, navigation, ...rest } = options;
+  const {
+    testStore = createTestStore(),
+    textDefaults,
+    navigation,
+    devicePosition,
+    ...rest
+  } = options;
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <AppProviders store={testStore.store} textDefaults={textDefaults} navigation={navigation}>
+    <AppProviders
+      store={testStore.store}
+      textDefaults={textDefaults}
+      navigation={navigation}
+      devicePosition={devicePosition}
+    >
       {children}
     </AppProviders>
   );

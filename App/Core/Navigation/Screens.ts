@@ -13,7 +13,13 @@ import {
   filterStackOptions,
   resetFilterStackOptions,
 } from '../../Screens/Criteria/FilterHeaderButtons';
+import { ChooseLocationForeignListScreen } from '../../Screens/Criteria/ChooseLocationForeignList';
+import { ChooseLocationListScreen } from '../../Screens/Criteria/ChooseLocationList';
+import DrawLocationScreen from '../../Screens/Criteria/DrawLocationScreen';
 import HomeScreen from '../../Screens/Criteria/HomeScreen';
+import RangeLocationScreen from '../../Screens/Criteria/RangeLocationScreen';
+import LocationScreen from '../../Screens/Criteria/LocationScreen';
+import { locationStackOptions } from '../../Screens/Criteria/LocationStackOptions';
 import OtherFilterScreen from '../../Screens/Criteria/OtherFilterScreen';
 import RealEstateScreen from '../../Screens/Criteria/RealEstateScreen';
 import ResetFilterScreen from '../../Screens/Criteria/ResetFilterScreen';
@@ -36,6 +42,11 @@ export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   StructureFilterScreen,
   OtherFilterScreen,
   ResetFilterScreen,
+  LocationScreen,
+  ChooseLocationListScreen,
+  ChooseLocationForeignListScreen,
+  DrawLocationScreen,
+  RangeLocationScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;
@@ -55,4 +66,5 @@ export const NAVIGATOR_OPTIONS: Readonly<Record<string, object>> = {
   StructureFilterNavigator: filterStackOptions('navigation.structure_filter'),
   OtherFilterNavigator: filterStackOptions('navigation.other_filter'),
   ResetFilterNavigator: resetFilterStackOptions,
+  LocationNavigator: locationStackOptions,
 };
