@@ -47,7 +47,7 @@ const ListHeader = ({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={chosen ? `${title} | ${chosen}` : title}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onToggle}
       style={styles.rowLeft}
       testID={testID}
@@ -82,9 +82,9 @@ const ListRow = ({
   onPress: () => void;
 }) => (
   <Pressable
-    accessibilityRole="button"
+    accessibilityRole="checkbox"
     accessibilityLabel={name}
-    accessibilityState={{ selected: chosen }}
+    aria-checked={chosen}
     onPress={onPress}
     style={[styles.foreignRow, chosen ? styles.chosenRow : null]}
   >

@@ -64,7 +64,7 @@ const FooterButton = ({
   <Pressable
     accessibilityRole="button"
     accessibilityLabel={t(label)}
-    accessibilityState={{ selected: on }}
+    aria-pressed={on}
     onPress={onPress}
     onPressIn={onPressIn}
     onPressOut={onPressOut}

@@ -52,7 +52,7 @@ export const LocationListSectionHeader = ({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => props.toggleExpansion(section.key)}
         style={styles.rowLeft}
       >
@@ -91,9 +91,9 @@ export const LocationListInnerItem = ({
   const text = withCount(item.key, microCounter(cityAdsCounters, cityName, parent.name, item.key));
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={text}
-      accessibilityState={{ selected: item.selected }}
+      aria-checked={item.selected}
       onPress={() => selectMicroLocation(item.id, parent.key, false)}
       style={[styles.innerRow, item.selected ? styles.chosenRow : null]}
       testID={`place-row-${item.id}`}
@@ -128,7 +128,7 @@ export const LocationListItem = memo(function LocationListItem({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={text}
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={() => props.toggleExpansion(item.key)}
           style={styles.rowLeft}
           testID={`place-expand-${item.key}`}
@@ -139,9 +139,9 @@ export const LocationListItem = memo(function LocationListItem({
           </AppText>
         </Pressable>
         <Pressable
-          accessibilityRole="button"
+          accessibilityRole="checkbox"
           accessibilityLabel={`${CHOOSE_LABEL} ${item.name}`}
-          accessibilityState={{ selected: full }}
+          aria-checked={full ? true : chosen ? 'mixed' : false}
           onPress={() => props.selectMicroLocation(item.key, null, false)}
           style={styles.rowRight}
           testID={`place-row-${item.key}`}

@@ -76,6 +76,8 @@ export const locationStackOptions = {
       headerRight: () => right,
       headerStyle: ApplicationStyles.headerStyle,
       headerStatusBarHeight: 0,
+      // The card is as tall as the window, not as its content: the lists scroll inside it.
+      cardStyle: { flex: 1 },
     };
   },
 };

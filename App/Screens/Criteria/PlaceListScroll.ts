@@ -59,7 +59,8 @@ const pickedTarget = (
 ): ScrollTarget | undefined => {
   for (let s = 0; s < sections.length; s++) {
     const section = sections[s];
-    if (sameId(section.key, id)) return { section: s, row: 0 };
+    // A picked city is its header: its first row would hide the header's own line.
+    if (sameId(section.key, id)) return { section: s };
     for (let r = 0; r < section.data.length; r++) {
       const row = section.data[r];
       if (sameId(row.key, id)) return { section: s, row: r };
