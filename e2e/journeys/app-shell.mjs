@@ -12,6 +12,7 @@ const BACK_CONTROLS = {
   StructureFilterScreen: (page) => page.getByTestId('filter-header-back').locator('visible=true'),
   OtherFilterScreen: (page) => page.getByTestId('filter-header-back').locator('visible=true'),
   ResetFilterScreen: (page) => page.getByTestId('reset-filter-back').locator('visible=true'),
+  LocationScreen: (page) => page.getByTestId('filter-header-back').locator('visible=true'),
 };
 
 export default async ({ page, baseUrl, screenshot }) => {

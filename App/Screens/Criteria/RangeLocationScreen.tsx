@@ -164,12 +164,16 @@ export const RangeLocationScreenView = ({
   const centre = centreOf(rangeCoords);
   const radius = finite(rangeCoords.Rad) ? rangeCoords.Rad : 0;
   const radiusLabel = `${t('location.radius')} ${radiusText(radius)}km`;
-  const sliderWebProps = {
+  // Passed on to the browser's element; the phone's slider takes none of them.
+  const sliderWebProps: Record<string, unknown> = {
     'aria-label': radiusLabel,
     'aria-valuemin': 0,
     'aria-valuemax': MAX_RADIUS_KM,
     'aria-valuenow': radius,
     'aria-valuetext': `${radiusText(radius)}km`,
+    // The browser's slider is not reachable by the keyboard of itself.
+    tabIndex: 0,
+    focusable: true,
     onKeyDown,
   };
 
