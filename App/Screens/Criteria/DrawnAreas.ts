@@ -78,16 +78,39 @@ const pointsOf = (points: readonly LatLng[]): LatLng[] =>
   );
 
 /**
- * The stroke as the library's shape: split where it crosses itself, of the pieces the one with
- * the most points (the first of equals).
+ * A ring that passes through one point twice, cut into simple loops there. The library gives a
+ * figure eight as one ring through its crossing, not as two regions.
+ */
+const splitAtRepeats = (ring: readonly [number, number][]): [number, number][][] => {
+  const loops: [number, number][][] = [];
+  const path: [number, number][] = [];
+  const seen = new Map<string, number>();
+  for (const point of ring) {
+    const key = `${point[0]},${point[1]}`;
+    const at = seen.get(key);
+    if (at !== undefined) {
+      const loop = path.splice(at + 1);
+      for (const dropped of loop) seen.delete(`${dropped[0]},${dropped[1]}`);
+      if (loop.length >= 2) loops.push([path[at], ...loop]);
+      continue;
+    }
+    seen.set(key, path.length);
+    path.push(point);
+  }
+  if (path.length >= 3) loops.push(path);
+  return loops;
+};
+
+/**
+ * The stroke as the library's shape: split where it crosses itself, of the pieces the one that
+ * encloses the most (the library drops points along straight runs, so their count says little).
  */
 const strokeShape = (stroke: Stroke, library: PolygonLibrary): Polygon => {
   const ring = convertToBooleanPolygon(pointsOf(stroke.coordinates)).regions[0];
   if (ring.length < 3) return { regions: [], inverted: false };
-  const pieces = library.polygon(library.segments(asShape(ring))).regions;
-  let best: [number, number][] = [];
-  for (const piece of pieces) if (piece.length > best.length) best = piece;
-  return best.length ? asShape(best) : { regions: [], inverted: false };
+  const pieces = library.polygon(library.segments(asShape(ring))).regions.flatMap(splitAtRepeats);
+  const best = outerRing({ regions: pieces, inverted: false });
+  return best.length >= 3 ? asShape(best) : { regions: [], inverted: false };
 };
 
 /**
