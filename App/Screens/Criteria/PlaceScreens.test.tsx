@@ -8,7 +8,7 @@ import { createFakeApi } from '../../test/fakeApi';
 import { renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { IconFont } from '../../Theme/Icon';
-import ChooseLocationListScreen from './ChooseLocationList';
+import { ChooseLocationListScreen } from './ChooseLocationList';
 import {
   DrawLocationHeaderConfirmButton,
   LocationListHeaderBackButton,
