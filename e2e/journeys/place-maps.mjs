@@ -152,6 +152,23 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   for (let i = 0; i < 5; i++) await page.keyboard.press('ArrowRight');
   await range.getByTestId('range-value').getByText('2.5km', { exact: true }).waitFor();
   await waitFor('the circle', async () => ((await shapes()) > 0 ? true : undefined));
+  // Once the keys stop the map fits itself to the circle.
+  const rangeMap = await range.getByTestId('range-map').boundingBox();
+  await waitFor('the map fitted to the circle', async () => {
+    const boxes = await page
+      .locator('.leaflet-overlay-pane path')
+      .evaluateAll((paths) => paths.map((path) => path.getBoundingClientRect().toJSON()));
+    return boxes.some(
+      (box) =>
+        box.width > 100 &&
+        box.left >= rangeMap.x &&
+        box.right <= rangeMap.x + rangeMap.width &&
+        box.top >= rangeMap.y &&
+        box.bottom <= rangeMap.y + rangeMap.height,
+    )
+      ? true
+      : undefined;
+  });
   await audit('radius screen');
   await screenshot('place-radius');
   const circle = await confirm();

@@ -1,6 +1,7 @@
 import { StackRouter, type StackNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
+import type { ReactElement } from 'react';
 
 import root from '../../Effects/RootEffects';
 import SearchActions, { SearchTypes } from '../../State/SearchSlice';
@@ -63,7 +64,7 @@ describe('the place hub', () => {
     return { ...testStore, navigate };
   };
 
-  it.each([
+  const offers: [string, string, boolean][] = [
     ['selling', 'icon-apartment', true],
     ['rent', 'icon-apartment', false],
     ...[
@@ -76,8 +77,9 @@ describe('the place hub', () => {
       'icon-catering-facility',
       'icon-kiosk',
       'icon-storehouse',
-    ].map((glyph) => ['selling', glyph, false] as const),
-  ])('with %s of %s offers abroad: %s', (second, third, offered) => {
+    ].map((glyph): [string, string, boolean] => ['selling', glyph, false]),
+  ];
+  it.each(offers)('with %s of %s offers abroad: %s', (second, third, offered) => {
     renderHub(second, third);
     expect(screen.getByText('Srbija')).toBeTruthy();
     expect(screen.queryByText('Inostranstvo') !== null).toBe(offered);
@@ -106,7 +108,7 @@ describe('the place hub', () => {
 });
 
 describe('the header pairs of the place screens', () => {
-  const renderPair = (ui: (nav: ReturnType<typeof rootStack>['navigation']) => JSX.Element) => {
+  const renderPair = (ui: (nav: ReturnType<typeof rootStack>['navigation']) => ReactElement) => {
     const stack = rootStack();
     const testStore = createTestStore();
     testStore.store.dispatch(SearchActions.extendSearchRows());

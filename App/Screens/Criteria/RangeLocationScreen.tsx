@@ -26,6 +26,7 @@ const LONGITUDE_DELTA = (LATITUDE_DELTA * WINDOW.width) / (WINDOW.height || 1);
 // Small enough that the circle still fills most of a phone's map once fitted.
 const FIT_MARGIN = 40;
 const CIRCLE_EDGES = 8;
+const KEY_RELEASE_MS = 400;
 
 const finite = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -62,11 +63,13 @@ export const RangeLocationScreenView = ({
   // A centre the user set wins over a position still on its way.
   const centreSet = useRef(false);
   const mounted = useRef(true);
+  const keyFit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     const timer = setTimeout(() => setMargin(1), MAP_MARGIN_AFTER_MS);
     return () => {
       clearTimeout(timer);
+      if (keyFit.current) clearTimeout(keyFit.current);
       mounted.current = false;
     };
   }, []);
@@ -156,9 +159,10 @@ export const RangeLocationScreenView = ({
           : 0;
     if (step === 0) return;
     event.preventDefault?.();
-    const value = setRadius((finite(now.current.Rad) ? now.current.Rad : 0) + step);
-    const centre = centreOf(now.current);
-    if (centre) fitToCircle(centre, value);
+    setRadius((finite(now.current.Rad) ? now.current.Rad : 0) + step);
+    // Keys held or pressed in a row are one move: the map fits once they stop, as on release.
+    if (keyFit.current) clearTimeout(keyFit.current);
+    keyFit.current = setTimeout(released, KEY_RELEASE_MS);
   };
 
   const centre = centreOf(rangeCoords);
