@@ -104,11 +104,18 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await list.getByText('Beograd / Novi Beograd / GTC (Blok 41a)', { exact: true }).click();
   const micro = list.getByTestId('place-row-51678');
   await micro.waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(1800);
-  const [header, row] = await Promise.all([section.boundingBox(), micro.boundingBox()]);
-  if (!header || !row || Math.abs(row.y - (header.y + header.height)) > 2) {
-    throw new Error(`GTC is not right under Beograd: ${JSON.stringify({ header, row })}`);
-  }
+  // The list scrolls about a second after the pick, animated; a slow machine takes longer.
+  await waitFor(
+    'GTC right under the pinned Beograd',
+    async () => {
+      const [header, row] = await Promise.all([section.boundingBox(), micro.boundingBox()]);
+      return header && row && Math.abs(row.y - (header.y + header.height)) <= 2 ? true : undefined;
+    },
+    8000,
+  ).catch(async (error) => {
+    const boxes = await Promise.all([section.boundingBox(), micro.boundingBox()]);
+    throw new Error(`${error.message}: ${JSON.stringify(boxes)}`);
+  });
   await screenshot('place-list-scrolled');
   const searched = (await searches(baseUrl)).length;
   await visible('location-header-back').click();
