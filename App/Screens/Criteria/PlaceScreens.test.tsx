@@ -9,6 +9,7 @@ import { createFakeApi } from '../../test/fakeApi';
 import { renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import { IconFont } from '../../Theme/Icon';
+import { ChooseLocationForeignListScreen } from './ChooseLocationForeignList';
 import { ChooseLocationListScreen } from './ChooseLocationList';
 import {
   DrawLocationHeaderConfirmButton,
@@ -246,5 +247,42 @@ describe('the place list', () => {
     expect(store.getState().search.scrollToIndex).toBe(CUKARICA);
     act(() => jest.advanceTimersByTime(1));
     expect(store.getState().search.scrollToIndex).toBeNull();
+  });
+});
+
+describe('the foreign list', () => {
+  const renderForeign = () => {
+    const testStore = createTestStore(undefined, { search: { country: 'Inostranstvo' } });
+    renderWithProviders(<ChooseLocationForeignListScreen />, { testStore });
+    return testStore;
+  };
+
+  it('takes a country, closes its list and opens the way to its cities', () => {
+    const { store } = renderForeign();
+    expect(screen.getByTestId('foreign-cities-disabled')).toBeTruthy();
+    fireEvent.press(screen.getByText('Izaberite državu'));
+    fireEvent.press(screen.getByText('Grčka'));
+    expect(screen.queryByText('Austrija')).toBeNull();
+    expect(screen.getByLabelText('Izaberite državu | Grčka')).toBeTruthy();
+    fireEvent.press(screen.getByText('Mesto'));
+    fireEvent.press(screen.getByText('Solun'));
+    fireEvent.press(screen.getByText('Atina'));
+    expect(screen.getByLabelText('Mesto | Solun, Atina')).toBeTruthy();
+    // A second tap takes a city off again.
+    fireEvent.press(screen.getByText('Solun'));
+    expect(screen.getByLabelText('Mesto | Atina')).toBeTruthy();
+    expect(store.getState().search.microLocationsIds).toEqual({ '9201583': '9201583' });
+  });
+
+  it('clears the country with its cities, back to the disabled city list', () => {
+    const { store } = renderForeign();
+    fireEvent.press(screen.getByText('Izaberite državu'));
+    fireEvent.press(screen.getByText('Grčka'));
+    fireEvent.press(screen.getByText('Mesto'));
+    fireEvent.press(screen.getByText('Atina'));
+    fireEvent.press(screen.getByTestId('foreign-countries-clear'));
+    expect(screen.getByTestId('foreign-cities-disabled')).toBeTruthy();
+    expect(store.getState().search.foreignLocation).toMatchObject({ countryName: '', cities: [] });
+    expect(store.getState().search.microLocationsIds).toEqual({});
   });
 });
