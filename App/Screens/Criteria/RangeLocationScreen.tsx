@@ -184,7 +184,10 @@ export const RangeLocationScreenView = ({
   return (
     <View style={styles.mapScreen} testID="RangeLocationScreen">
       <View style={styles.rangePanel}>
-        {loading ? <AppText style={styles.rangeLoading}>{t('location.loading')}</AppText> : null}
+        {/* Without a map nothing is ever located. */}
+        {loading && mapAvailable ? (
+          <AppText style={styles.rangeLoading}>{t('location.loading')}</AppText>
+        ) : null}
         <AppText style={styles.rangeLabel}>
           {`${t('location.radius')} `}
           <AppText
