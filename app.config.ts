@@ -30,6 +30,14 @@ const config: ExpoConfig = {
   },
   plugins: [
     'expo-secure-store',
+    // The drawing and radius maps start at the device's position while the app is in use.
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: 'Domivo koristi vašu lokaciju za pretragu oglasa u blizini.',
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
     // New-ads notifications ring with the app's own chime on their channel.
     [
       'expo-notifications',

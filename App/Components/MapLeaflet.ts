@@ -169,7 +169,9 @@ export const mountLeafletMap = (
     if (pressed && props.onPanDrag) props.onPanDrag(fromLeaflet(map.mouseEventToLatLng(e)));
   };
   const up = () => {
+    const was = pressed;
     pressed = false;
+    if (was) props.onPanDragEnd?.();
   };
   element.addEventListener('pointerdown', down);
   element.addEventListener('pointermove', moveOver);

@@ -27,6 +27,7 @@ export const MapView = (({
   onPress,
   onLongPress,
   onPanDrag,
+  onPanDragEnd,
   onRegionChange,
   onRegionChangeComplete,
   onMapReady,
@@ -63,6 +64,8 @@ export const MapView = (({
       onPress={onPress && ((e) => onPress(e.nativeEvent.coordinate))}
       onLongPress={onLongPress && ((e) => onLongPress(e.nativeEvent.coordinate))}
       onPanDrag={onPanDrag && ((e) => onPanDrag(e.nativeEvent.coordinate))}
+      onTouchEnd={onPanDragEnd}
+      onTouchCancel={onPanDragEnd}
       onRegionChange={onRegionChange && ((region) => onRegionChange(region))}
       onRegionChangeComplete={
         onRegionChangeComplete && ((region) => onRegionChangeComplete(region))

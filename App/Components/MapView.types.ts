@@ -94,6 +94,8 @@ export interface MapViewProps {
   onLongPress?: (coordinate: LatLng) => void;
   /** Every move of a finger (or a pressed mouse) across the map, at the point under it. */
   onPanDrag?: (coordinate: LatLng) => void;
+  /** The finger (or the mouse button) that was down on the map is lifted or leaves it. */
+  onPanDragEnd?: () => void;
   onRegionChange?: (region: Region) => void;
   onRegionChangeComplete?: (region: Region) => void;
   onMapReady?: () => void;

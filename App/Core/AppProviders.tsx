@@ -4,12 +4,14 @@ import type { Store as ReduxStore } from 'redux';
 
 import { allowTextFontScaling } from './Config';
 import { TextDefaultsContext, type TextDefaults } from '../Components/AppText';
+import { DevicePositionContext, type DevicePositionPort } from '../Components/DevicePosition';
 import { EventReportContext, type ReportEvent } from '../Components/EventReport';
 import { MapSettingsContext, type MapSettings } from '../Components/MapSettings';
 import { VideoSettingsContext, type VideoSettings } from '../Components/VideoPlayerSettings';
 import { ScreenNavigationContext, type ScreenNavigation } from '../Components/ScreenNavigation';
 import { AccountServicesContext, type AccountServices } from '../Components/AccountServices';
 import { analytics } from '../Services/Analytics';
+import platformPosition from '../Services/DevicePosition';
 import settings from '../Services/Settings';
 import { FormKitProvider } from '../Theme/FormKit';
 import { platformAccountServices } from './AccountServices';
@@ -46,13 +48,15 @@ interface Props {
   navigation?: ScreenNavigation;
   /** The sign-in providers, clipboard, push token and crash reports of the account pages. */
   accountServices?: AccountServices;
+  /** The platform's position service unless a test gives a fake. */
+  devicePosition?: DevicePositionPort;
   children: ReactNode;
 }
 
 /**
  * Everything every screen stands in: the store, the form kit in the app's colours, text defaults,
- * the usage-event reporter, the deployment values of the map and the video player, and requests
- * for routes by name.
+ * the usage-event reporter, the deployment values of the map and the video player, requests
+ * for routes by name and the device's position.
  */
 export const AppProviders = ({
   store,
@@ -61,6 +65,7 @@ export const AppProviders = ({
   videoSettings = configuredVideo,
   navigation = appNavigation,
   accountServices = platformAccountServices,
+  devicePosition = platformPosition,
   children,
 }: Props) => (
   <Provider store={store}>
@@ -71,7 +76,9 @@ export const AppProviders = ({
             <MapSettingsContext.Provider value={mapSettings}>
               <VideoSettingsContext.Provider value={videoSettings}>
                 <AccountServicesContext.Provider value={accountServices}>
-                  {children}
+                  <DevicePositionContext.Provider value={devicePosition}>
+                    {children}
+                  </DevicePositionContext.Provider>
                 </AccountServicesContext.Provider>
               </VideoSettingsContext.Provider>
             </MapSettingsContext.Provider>

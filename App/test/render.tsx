@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { createTestStore } from './store';
 import type { TextDefaults } from '../Components/AppText';
+import type { DevicePositionPort } from '../Components/DevicePosition';
 import type { ScreenNavigation } from '../Components/ScreenNavigation';
 import type { AccountServices } from '../Components/AccountServices';
 import { AppProviders } from '../Core/AppProviders';
@@ -15,6 +16,8 @@ interface Options extends Omit<RenderOptions, 'wrapper'> {
   navigation?: ScreenNavigation;
   /** Fakes of the sign-in providers, clipboard, push token and crash reports. */
   accountServices?: AccountServices;
+  /** The device's position; a fake from `createFakePosition` in the map screens' tests. */
+  devicePosition?: DevicePositionPort;
 }
 
 /** Renders under the app's own providers, as the root does; returns the store with the screen. */
@@ -24,6 +27,7 @@ export const renderWithProviders = (ui: ReactElement, options: Options = {}) => 
     textDefaults,
     navigation,
     accountServices,
+    devicePosition,
     ...rest
   } = options;
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -32,6 +36,7 @@ export const renderWithProviders = (ui: ReactElement, options: Options = {}) => 
       textDefaults={textDefaults}
       navigation={navigation}
       accountServices={accountServices}
+      devicePosition={devicePosition}
     >
       {children}
     </AppProviders>

@@ -16,6 +16,7 @@ const BACK_CONTROLS = {
   SavedSearchesScreen: (page) => page.getByTestId('search-lists-back').locator('visible=true'),
   DeleteSearchScreen: (page) => page.getByTestId('search-lists-back').locator('visible=true'),
   NotificationScreen: (page) => page.getByTestId('notifications-back').locator('visible=true'),
+  LocationScreen: (page) => page.getByTestId('filter-header-back').locator('visible=true'),
 };
 
 export default async ({ page, baseUrl, screenshot, audit }) => {

@@ -25,6 +25,11 @@ export const PERMISSIONS_ASKED: PermissionAsked[] = [
     what: 'notifications of new ads',
     permissions: ['android.permission.POST_NOTIFICATIONS'],
   },
+  {
+    source: 'App/Services/DevicePosition.native.ts',
+    what: 'the device position for the drawing and radius maps',
+    permissions: ['android.permission.ACCESS_COARSE_LOCATION'],
+  },
 ];
 
 export interface LinkAskedAbout {

@@ -13,7 +13,13 @@ import {
   filterStackOptions,
   resetFilterStackOptions,
 } from '../../Screens/Criteria/FilterHeaderButtons';
+import { ChooseLocationForeignListScreen } from '../../Screens/Criteria/ChooseLocationForeignList';
+import { ChooseLocationListScreen } from '../../Screens/Criteria/ChooseLocationList';
+import DrawLocationScreen from '../../Screens/Criteria/DrawLocationScreen';
 import HomeScreen from '../../Screens/Criteria/HomeScreen';
+import RangeLocationScreen from '../../Screens/Criteria/RangeLocationScreen';
+import LocationScreen from '../../Screens/Criteria/LocationScreen';
+import { locationStackOptions } from '../../Screens/Criteria/LocationStackOptions';
 import OtherFilterScreen from '../../Screens/Criteria/OtherFilterScreen';
 import RealEstateScreen from '../../Screens/Criteria/RealEstateScreen';
 import ResetFilterScreen from '../../Screens/Criteria/ResetFilterScreen';
@@ -66,6 +72,11 @@ export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   SavedSearchScreen,
   DeleteSearchScreen,
   NotificationScreen,
+  LocationScreen,
+  ChooseLocationListScreen,
+  ChooseLocationForeignListScreen,
+  DrawLocationScreen,
+  RangeLocationScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;
@@ -91,4 +102,5 @@ export const NAVIGATOR_OPTIONS: Readonly<Record<string, object>> = {
   SavedSearchesScreen: savedSearchesStackOptions,
   DeleteSearchNavigator: deleteSearchStackOptions,
   NotificationNavigator: notificationStackOptions,
+  LocationNavigator: locationStackOptions,
 };

@@ -29,7 +29,7 @@ const chosenValues = (selection: unknown): unknown[] =>
   isRecord(selection) ? Object.values(selection) : [];
 
 /** Chosen Serbian places less every city of which a location or micro-location is chosen too. */
-const serbianLabels = (selection: unknown): string[] => {
+export const serbianLabels = (selection: unknown): string[] => {
   const chosen = new Set<number>();
   for (const value of chosenValues(selection)) {
     const id = toPlaceId(value);
@@ -49,7 +49,8 @@ const serbianLabels = (selection: unknown): string[] => {
     .filter((label): label is string => label !== undefined);
 };
 
-const foreignLabels = (selection: unknown): string[] => {
+/** Names of the chosen foreign cities, in ascending id order. */
+export const foreignLabels = (selection: unknown): string[] => {
   const chosen = new Set<string>();
   for (const value of chosenValues(selection)) {
     const key = foreignCityKey(value);
@@ -87,20 +88,40 @@ export const renderLocations = (search: PlaceCriteria): string => {
   }
 
   const abroad = search.country === ABROAD;
-  const entries = abroad
-    ? foreignLabels(search.microLocationsIds)
-    : serbianLabels(search.microLocationsIds);
+  const entries = placeLabels(search);
   if (abroad) {
-    const countryName = isRecord(search.foreignLocation)
-      ? search.foreignLocation.countryName
-      : undefined;
-    entries.unshift(typeof countryName === 'string' && countryName !== '' ? countryName : ABROAD);
+    entries.unshift(chosenCountry(search) || ABROAD);
   } else if (entries.length === 0) {
     entries.push(
       typeof search.country === 'string' && search.country !== '' ? search.country : SERBIA,
     );
   }
   return entries.join(', ');
+};
+
+const chosenCountry = (search: Pick<PlaceCriteria, 'foreignLocation'>): string => {
+  const countryName = isRecord(search.foreignLocation)
+    ? search.foreignLocation.countryName
+    : undefined;
+  return typeof countryName === 'string' ? countryName : '';
+};
+
+/** The chosen places' texts: foreign city names abroad, Serbian place labels otherwise. */
+const placeLabels = (search: Pick<PlaceCriteria, 'country' | 'microLocationsIds'>): string[] =>
+  search.country === ABROAD
+    ? foreignLabels(search.microLocationsIds)
+    : serbianLabels(search.microLocationsIds);
+
+/**
+ * The place hub's line under "Unesi lokaciju": the same walk as the home box, without its
+ * fallbacks. Abroad the chosen country leads; nothing chosen gives an empty text.
+ */
+export const buildLocationDescription = (
+  search: Pick<PlaceCriteria, 'country' | 'microLocationsIds' | 'foreignLocation'>,
+): string => {
+  const entries = placeLabels(search);
+  if (search.country === ABROAD) entries.unshift(chosenCountry(search));
+  return entries.filter((entry) => entry !== '').join(', ');
 };
 
 /* ------------------------------------------------------------- category */

@@ -1,0 +1,211 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { SectionList, View } from 'react-native';
+import { TextInput } from 'react-native-paper';
+import { connect } from 'react-redux';
+import { createSelector } from 'reselect';
+
+import { findLocations, type LocationSearchRecord } from '../../Data/LocationSearchIndex';
+import {
+  outSectionSelector,
+  type LocationSection,
+  type MarkedLocation,
+} from '../../State/LocationList';
+import SearchActions, { type SearchState } from '../../State/SearchSlice';
+import { t } from '../../Texts/I18n';
+import { Colors } from '../../Theme';
+import { Icon } from '../../Theme/Icon';
+import { LocationAutosuggestList, type SuggestionListHandle } from './LocationAutosuggestList';
+import { LocationListItem, LocationListSectionHeader, type RowProps } from './LocationListRows';
+import { LocationScreenStyles as styles } from './LocationScreenStyles';
+import { listLayout, scrollRequest, scrollTarget } from './PlaceListScroll';
+
+/** A trigger waits this long for the list to draw, the scroll itself a second after that. */
+export const SCROLL_TRIGGER_MS = 10;
+export const SCROLL_AFTER_MS = 1000;
+
+/** A city as the list kit takes a section: a text key, the city, its shown locations. */
+interface ListSection {
+  key: string;
+  city: LocationSection;
+  data: MarkedLocation[];
+}
+
+export interface ChooseLocationListProps extends RowProps {
+  sections: LocationSection[];
+  autoSuggestions: readonly LocationSearchRecord[];
+  autoSuggestion: boolean;
+  searchedText: string;
+  scrollToIndex: SearchState['scrollToIndex'];
+  search: SearchState;
+  searchLocation: typeof SearchActions.searchLocation;
+  resetScrollToIndex: typeof SearchActions.resetScrollToIndex;
+  getAdsCounterPerCityRequest: typeof SearchActions.getAdsCounterPerCityRequest;
+}
+
+// Serbian places by name: the type-ahead on top, the chosen cities below with their locations.
+export const ChooseLocationList = (props: ChooseLocationListProps) => {
+  const list = useRef<SectionList<MarkedLocation, ListSection>>(null);
+  const suggestions = useRef<SuggestionListHandle | null>(null);
+  const onRef = useCallback((handle: SuggestionListHandle | null) => {
+    suggestions.current = handle;
+  }, []);
+  // The timers read the props of their moment: the list may have changed in the second between.
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const mounted = useRef(true);
+
+  const listSections = useMemo(
+    () =>
+      props.sections.map((city): ListSection => ({
+        key: `city-${city.key}`,
+        city,
+        data: city.data,
+      })),
+    [props.sections],
+  );
+  const layout = useMemo(
+    () => listLayout(props.sections, props.expandedKeys),
+    [props.sections, props.expandedKeys],
+  );
+
+  const scrollToItem = useCallback((initial: boolean) => {
+    setTimeout(() => {
+      const now = latest.current;
+      const target = scrollTarget(now.sections, now.scrollToIndex, initial, now.expandedKeys);
+      if (!target) return;
+      setTimeout(() => {
+        if (!mounted.current || !list.current) return;
+        list.current.scrollToLocation(scrollRequest(target));
+        latest.current.resetScrollToIndex();
+      }, SCROLL_AFTER_MS);
+    }, SCROLL_TRIGGER_MS);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    scrollToItem(true);
+    return () => {
+      mounted.current = false;
+      latest.current.resetScrollToIndex();
+    };
+  }, [scrollToItem]);
+
+  const previousTarget = useRef(props.scrollToIndex);
+  useEffect(() => {
+    if (props.scrollToIndex !== null && props.scrollToIndex !== previousTarget.current) {
+      scrollToItem(false);
+    }
+    previousTarget.current = props.scrollToIndex;
+  }, [props.scrollToIndex, scrollToItem]);
+
+  const label =
+    props.microLocationsIdsTemp.length > 0
+      ? t('location.another_search_text')
+      : t('location.search_text');
+  const shown = props.autoSuggestion;
+
+  return (
+    <View style={styles.list} testID="ChooseLocationListScreen">
+      <View style={styles.searchField}>
+        <Icon name="icon-search" style={styles.searchGlyph} />
+        <TextInput
+          mode="flat"
+          label={label}
+          accessibilityLabel={label}
+          value={props.searchedText}
+          onChangeText={(text) => {
+            props.searchLocation(text);
+            suggestions.current?.scrollAutosuggestToTop();
+          }}
+          autoCorrect={false}
+          textColor={Colors.riverBad}
+          underlineColor={Colors.regentGray}
+          activeUnderlineColor={Colors.mantis}
+          style={styles.searchInput}
+          testID="place-search"
+        />
+      </View>
+      <View style={shown ? styles.suggestionsShown : styles.suggestionsHidden}>
+        <LocationAutosuggestList
+          searchedText={props.searchedText}
+          autoSuggestion={props.autoSuggestion}
+          autoSuggestions={props.autoSuggestions}
+          search={props.search}
+          selectMicroLocation={props.selectMicroLocation}
+          getAdsCounterPerCityRequest={props.getAdsCounterPerCityRequest}
+          onRef={onRef}
+        />
+      </View>
+      <SectionList
+        ref={list}
+        style={shown ? styles.suggestionsHidden : styles.list}
+        sections={listSections}
+        keyExtractor={(item, index) => `${index} + ${item.key}`}
+        stickySectionHeadersEnabled
+        keyboardShouldPersistTaps="handled"
+        renderSectionHeader={({ section }) => (
+          <LocationListSectionHeader {...props} section={section.city} />
+        )}
+        renderItem={({ item, section }) => (
+          <LocationListItem
+            item={item}
+            section={section.city}
+            expandedKeys={props.expandedKeys}
+            microLocationsIdsTemp={props.microLocationsIdsTemp}
+            cityAdsCounters={props.cityAdsCounters}
+            toggleExpansion={props.toggleExpansion}
+            removeCity={props.removeCity}
+            selectMicroLocation={props.selectMicroLocation}
+          />
+        )}
+        renderSectionFooter={({ section }) => (
+          <View>
+            <View style={styles.sectionFooter} />
+            {section === listSections[listSections.length - 1] ? null : (
+              <View style={styles.sectionGap} />
+            )}
+          </View>
+        )}
+        getItemLayout={(_data, index) => layout[index] ?? { length: 0, offset: 0, index }}
+        initialNumToRender={50}
+        maxToRenderPerBatch={1000}
+        windowSize={60}
+        updateCellsBatchingPeriod={50}
+        removeClippedSubviews={false}
+        testID="place-list"
+      />
+    </View>
+  );
+};
+
+type Slices = { search: SearchState };
+
+// Suggestions are worked out again only when the typed text changes.
+const suggestionsFor = createSelector([(text: string) => text], (text) =>
+  text === '' ? [] : findLocations(text),
+);
+
+const mapState = ({ search }: Slices) => ({
+  sections: outSectionSelector(search.microLocationsIdsTemp, search.expandedKeys),
+  autoSuggestions: suggestionsFor(search.searchedText),
+  expandedKeys: search.expandedKeys,
+  autoSuggestion: search.autoSuggestion,
+  searchedText: search.searchedText,
+  cityAdsCounters: search.cityAdsCounters,
+  microLocationsIdsTemp: search.microLocationsIdsTemp,
+  scrollToIndex: search.scrollToIndex,
+  search,
+});
+
+export const ChooseLocationListScreen = connect(mapState, {
+  searchLocation: SearchActions.searchLocation,
+  toggleExpansion: SearchActions.toggleExpansion,
+  removeCity: SearchActions.removeCity,
+  selectMicroLocation: SearchActions.selectMicroLocation,
+  resetScrollToIndex: SearchActions.resetScrollToIndex,
+  getAdsCounterPerCityRequest: SearchActions.getAdsCounterPerCityRequest,
+})(ChooseLocationList);
+
+export default ChooseLocationListScreen;
