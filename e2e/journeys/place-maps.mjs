@@ -34,7 +34,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
       return all.length > before ? all[all.length - 1] : undefined;
     });
   };
-  const alertDialog = page.locator('[role="alert"]');
+  const alertDialog = page.getByTestId('alert-dialog');
   const shapes = () => page.locator('.leaflet-overlay-pane path').count();
 
   // ---- abroad: a country, then two of its cities
@@ -68,7 +68,9 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   const draw = page.getByTestId('DrawLocationScreen');
   await draw.waitFor({ state: 'visible', timeout: 5000 });
   await alertDialog.getByText('Location service').waitFor({ state: 'visible', timeout: 10000 });
-  // The notice is the app's shared dialog; its own journeys audit it.
+  // The dialog takes its role once it has faded in.
+  await page.waitForTimeout(500);
+  await audit('location service notice');
   await alertDialog.getByText('OK', { exact: true }).click();
   await alertDialog.waitFor({ state: 'detached', timeout: 5000 });
   await audit('drawing screen');
