@@ -30,6 +30,16 @@ import LoginScreen from '../../Screens/Account/LoginScreen';
 import LoginSuccessScreen from '../../Screens/Account/LoginSuccessScreen';
 import RegistrationScreen from '../../Screens/Account/RegistrationScreen';
 import RegistrationSuccessScreen from '../../Screens/Account/RegistrationSuccessScreen';
+import ContactDetailsScreen, {
+  contactDetailsOptions,
+} from '../../Screens/Account/ContactDetailsScreen';
+import CreateNewMessageScreen, {
+  createNewMessageOptions,
+} from '../../Screens/Account/CreateNewMessageScreen';
+import MessageHistoryScreen, {
+  messageHistoryOptions,
+} from '../../Screens/Account/MessageHistoryScreen';
+import MyMessagesScreen, { myMessagesOptions } from '../../Screens/Account/MyMessagesScreen';
 import LaunchScreen from '../LaunchScreen';
 
 // The screen of every leaf route. A route not listed shows the placeholder with its name until
@@ -52,6 +62,10 @@ export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   ForgotPasswordScreen,
   ForgotPasswordSuccessScreen,
   LoginSuccessScreen,
+  CreateNewMessageScreen,
+  MyMessagesScreen,
+  MessageHistoryScreen,
+  ContactDetailsScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;
@@ -73,4 +87,8 @@ export const NAVIGATOR_OPTIONS: Readonly<Record<string, object>> = {
   ResetFilterNavigator: resetFilterStackOptions,
   AuthenticationScreen: authenticationStackOptions,
   AuthenticationTabs: authenticationTabsOptions,
+  CreateNewMessageNavigator: createNewMessageOptions,
+  MyMessagesNavigator: myMessagesOptions,
+  MyMessageHistoryScreen: messageHistoryOptions,
+  ContactDetailsNavigator: contactDetailsOptions,
 };

@@ -295,7 +295,11 @@ describe('conversations and counts', () => {
         fetching: true,
       },
       Creators.deleteConversationsSuccess({}, [77]),
-      { conversations: [{ Id: 78 }], conversationDetails: { Id: 78, Messages: [] }, fetching: false },
+      {
+        conversations: [{ Id: 78 }],
+        conversationDetails: { Id: 78, Messages: [] },
+        fetching: false,
+      },
     ],
     [
       'a deletion without ids drops nothing, not even the open one',
