@@ -26,18 +26,19 @@ export const contactDetailsOptions = pageHeaderOptions(t('contact_details.title'
 const Row = ({
   label,
   value,
-  onPress,
+  call,
   testID,
 }: {
   label: string;
   value: string;
-  onPress?: () => void;
+  /** What pressing the value does; the label does nothing. */
+  call?: () => void;
   testID: string;
 }) => (
   <View style={styles.row}>
     <AppText style={[styles.text, styles.label]}>{label}</AppText>
-    {onPress && value !== '' ? (
-      <Pressable accessibilityRole="link" onPress={onPress} testID={testID}>
+    {call && value !== '' ? (
+      <Pressable accessibilityRole="link" onPress={call} testID={testID}>
         <AppText style={styles.text}>{value}</AppText>
       </Pressable>
     ) : (
@@ -73,19 +74,19 @@ const ContactDetailsScreen = () => {
         <Row
           label={t('contact_details.telephone')}
           value={contacts.phone}
-          onPress={dial(contacts.phoneDial, contacts.phone)}
+          call={dial(contacts.phoneDial, contacts.phone)}
           testID="contact-phone"
         />
         <Row
           label={t('contact_details.viber')}
           value={contacts.viber}
-          onPress={dial(contacts.viberDial, contacts.viber)}
+          call={dial(contacts.viberDial, contacts.viber)}
           testID="contact-viber"
         />
         <Row
           label={t('contact_details.email')}
           value={contacts.email}
-          onPress={() => {
+          call={() => {
             if (email !== '') void services.composeEmail(email).catch(() => false);
           }}
           testID="contact-email"

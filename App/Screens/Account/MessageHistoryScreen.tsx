@@ -36,7 +36,10 @@ const MessageBox = ({ message }: { message: ConversationMessage }) => {
       style={mine ? styles.messageBox : styles.interlocutorMessageBox}
       testID={`message-${mine ? 'own' : 'other'}-${textOf(String(message.Id ?? ''))}`}
     >
-      <View style={mine ? styles.messageHeader : styles.interlocutorMessageHeader}>
+      <View
+        style={mine ? styles.messageHeader : styles.interlocutorMessageHeader}
+        testID={`message-strip-${message.Id}`}
+      >
         <AppText style={styles.messageHeaderText}>
           {`${textOf(message.FromMailboxName)} ${textOf(message.SentAt)}`}
         </AppText>
