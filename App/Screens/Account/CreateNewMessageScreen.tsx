@@ -190,34 +190,30 @@ export const CreateNewMessageScreenView = ({
         />
         <AppText style={styles.messageWarning}>{` ${t('messages.offence')}`}</AppText>
       </ScrollView>
-      <View style={styles.footerRow}>
-        <View style={styles.footerHalf}>
-          <HighlightButton
-            onPress={cancel}
-            underlayColor={Colors.silver}
-            buttonClass={ApplicationStyles.footerGrayButtonBlock}
-            activeButtonClass={ApplicationStyles.footerGrayButtonBlock}
-            text={t('messages.quit')}
-            textClass={ApplicationStyles.footerGrayButtonBlockText}
-            activeTextClass={ApplicationStyles.footerGrayButtonBlockText}
-            accessibilityLabel={t('messages.quit')}
-            testID="message-quit"
-          />
-        </View>
-        <View style={styles.footerHalf}>
-          <HighlightButton
-            onPress={send}
-            underlayColor={Colors.mantisApprox}
-            buttonClass={ApplicationStyles.footerButtonBlock}
-            activeButtonClass={ApplicationStyles.footerButtonBlock}
-            text={t('messages.send_message')}
-            textClass={ApplicationStyles.footerButtonBlockText}
-            activeTextClass={ApplicationStyles.footerButtonBlockText}
-            accessibilityLabel={t('messages.send_message')}
-            fetching={waiting}
-            testID="message-send"
-          />
-        </View>
+      <View style={ApplicationStyles.footerWrapperBlock}>
+        <HighlightButton
+          onPress={cancel}
+          underlayColor={Colors.silver}
+          buttonClass={ApplicationStyles.footerGrayButtonBlock}
+          activeButtonClass={ApplicationStyles.footerGrayButtonBlock}
+          text={t('messages.quit')}
+          textClass={ApplicationStyles.footerGrayButtonBlockText}
+          activeTextClass={ApplicationStyles.footerGrayButtonBlockText}
+          accessibilityLabel={t('messages.quit')}
+          testID="message-quit"
+        />
+        <HighlightButton
+          onPress={send}
+          underlayColor={Colors.mantisApprox}
+          buttonClass={ApplicationStyles.footerButtonBlock}
+          activeButtonClass={ApplicationStyles.footerButtonBlock}
+          text={t('messages.send_message')}
+          textClass={ApplicationStyles.footerButtonBlockText}
+          activeTextClass={ApplicationStyles.footerButtonBlockText}
+          accessibilityLabel={t('messages.send_message')}
+          fetching={waiting}
+          testID="message-send"
+        />
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import type { ConversationDetails } from '../../State/SearchTypes';
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';
 import { Icon } from '../../Theme/Icon';
+import { SavedSearchesStyles as styles } from './SavedSearchesStyles';
 
 interface Props {
   user: User;
@@ -39,11 +40,11 @@ export const DeleteConversationButtonView = ({
       accessibilityRole="button"
       accessibilityLabel={text}
       onPress={press}
-      style={[ApplicationStyles.flexRow, ApplicationStyles.buttonSpaceRight]}
+      style={styles.deleteConversation}
       testID="delete-conversation"
     >
-      <AppText style={ApplicationStyles.headerLabelRight}>{text}</AppText>
-      <Icon name="icon-close" style={[ApplicationStyles.headerCloseIcon, { marginLeft: 6 }]} />
+      <AppText style={styles.deleteConversationText}>{text}</AppText>
+      <Icon name="icon-close" style={ApplicationStyles.headerCloseIcon} />
     </Pressable>
   );
 };

@@ -138,7 +138,12 @@ export const SavedSearchesStyles = StyleSheet.create({
   // Message screens
   guestFields: { paddingHorizontal: 10, paddingTop: 10 },
   // Message screens
-  footerRow: { flexDirection: 'row' },
+  deleteConversation: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   // Message screens
-  footerHalf: { flex: 1 },
+  deleteConversationText: {
+    fontFamily: regular,
+    fontSize: Fonts.size.medium,
+    color: Colors.riverBad,
+    marginRight: 6,
+  },
 });
