@@ -12,6 +12,8 @@ const BACK_CONTROLS = {
   StructureFilterScreen: (page) => page.getByTestId('filter-header-back').locator('visible=true'),
   OtherFilterScreen: (page) => page.getByTestId('filter-header-back').locator('visible=true'),
   ResetFilterScreen: (page) => page.getByTestId('reset-filter-back').locator('visible=true'),
+  CreateNewMessageScreen: (page) => page.getByTestId('create-message-back').locator('visible=true'),
+  ContactDetailsScreen: (page) => page.getByTestId('contact-details-back').locator('visible=true'),
 };
 
 export default async ({ page, baseUrl, screenshot, audit }) => {

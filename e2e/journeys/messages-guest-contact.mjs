@@ -13,7 +13,7 @@ import { openHome } from '../steps.mjs';
 
 export const name = 'a guest’s message and the contact page';
 
-export default async ({ page, baseUrl, screenshot, audit, problems }) => {
+export default async ({ page, baseUrl, screenshot, audit }) => {
   // What the page hands to other apps: mail links open a window, telephone links the location.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
@@ -95,16 +95,14 @@ export default async ({ page, baseUrl, screenshot, audit, problems }) => {
   await (await openDrawer(page)).getByText('Moje poruke (0)').click();
   const list = page.getByTestId('MyMessagesScreen').locator('visible=true');
   await list.getByText('Morate biti ulogovani', { exact: true }).waitFor({ timeout: 10000 });
-  // The list is asked for a guest too; the service refuses a request without a user.
+  // The list is asked for a guest too, without any user.
   await waitFor(
     'the guest’s list request',
     async () => (await received(baseUrl, 'LoadConversations')).length === 1,
   );
+  const [asked] = await received(baseUrl, 'LoadConversations');
+  if ('UserId' in asked || 'Token' in asked) throw new Error('a guest’s list carried a user');
   await page.waitForTimeout(300);
-  for (let i = problems.length - 1; i >= 0; i -= 1) {
-    if (problems[i].includes('401') && problems[i].includes('/MobileAPI/LoadConversations'))
-      problems.splice(i, 1);
-  }
   await audit('conversation list of a guest');
   await screenshot('messages-guest-list');
   await page.getByTestId('my-messages-back').locator('visible=true').click();
