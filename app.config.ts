@@ -83,7 +83,9 @@ const config: ExpoConfig = {
     // Only whether the build has the key: the key itself lives in the manifest.
     androidMapsKeySet: androidMapsKey !== '',
     supportPhone: env('DOMIVO_SUPPORT_PHONE'),
+    supportPhoneDial: env('DOMIVO_SUPPORT_PHONE_DIAL'),
     supportViber: env('DOMIVO_SUPPORT_VIBER'),
+    supportViberDial: env('DOMIVO_SUPPORT_VIBER_DIAL'),
     supportEmail: env('DOMIVO_SUPPORT_EMAIL'),
     supportAddress: env('DOMIVO_SUPPORT_ADDRESS'),
   },

@@ -1,7 +1,8 @@
 import { createContext, useContext } from 'react';
 
 // What the account pages need of the phone besides the store: the two sign-in providers, the
-// clipboard, the push token, crash reports and diagnostic lines. The root provides the platform's
+// clipboard, the push token, crash reports and diagnostic lines, the support contacts with the
+// dialler and the e-mail composer. The root provides the platform's
 // services; tests give fakes.
 
 export type GoogleOutcome =
@@ -13,6 +14,25 @@ export type FacebookOutcome =
   | { kind: 'cancelled' }
   | { kind: 'failed' }
   | { kind: 'graphError'; message: string };
+
+/** The support contacts of the deployment: numbers as shown and as dialled, address, post. */
+export interface SupportContacts {
+  phone: string;
+  phoneDial: string;
+  viber: string;
+  viberDial: string;
+  email: string;
+  address: string;
+}
+
+export const NO_SUPPORT_CONTACTS: SupportContacts = {
+  phone: '',
+  phoneDial: '',
+  viber: '',
+  viberDial: '',
+  email: '',
+  address: '',
+};
 
 export interface AccountServices {
   configureGoogle(): void;
@@ -28,6 +48,11 @@ export interface AccountServices {
   crashRecord(code: string, text: string): void;
   /** A line for whoever develops the app; never a password, a token or clipboard text. */
   diagnostic(line: string): void;
+  supportContacts: SupportContacts;
+  /** Hands a number to the dialler; settles with whether one took it. */
+  dial(number: string): Promise<boolean>;
+  /** A new e-mail to the one address; settles with whether an app took it. */
+  composeEmail(address: string): Promise<boolean>;
 }
 
 const unavailable: AccountServices = {
@@ -40,6 +65,9 @@ const unavailable: AccountServices = {
   crashLog: () => undefined,
   crashRecord: () => undefined,
   diagnostic: () => undefined,
+  supportContacts: NO_SUPPORT_CONTACTS,
+  dial: async () => false,
+  composeEmail: async () => false,
 };
 
 export const AccountServicesContext = createContext<AccountServices>(unavailable);

@@ -1,6 +1,9 @@
 import type { AccountServices } from '../Components/AccountServices';
 import { readClipboardText } from '../Services/Clipboard';
 import { crashReports } from '../Services/CrashReports';
+import { dial } from '../Services/Dialler';
+import mailComposer from '../Services/MailComposer';
+import settings from '../Services/Settings';
 import platformPush from '../Services/PushPlatform';
 import platformSignIn from '../Services/SignInPlatform';
 
@@ -22,4 +25,14 @@ export const platformAccountServices: AccountServices = {
   diagnostic: (line) => {
     if (__DEV__) console.log(line);
   },
+  supportContacts: {
+    phone: settings.supportPhone,
+    phoneDial: settings.supportPhoneDial,
+    viber: settings.supportViber,
+    viberDial: settings.supportViberDial,
+    email: settings.supportEmail,
+    address: settings.supportAddress,
+  },
+  dial,
+  composeEmail: (address) => mailComposer.composeTo(address),
 };

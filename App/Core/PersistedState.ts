@@ -68,8 +68,15 @@ const shaped = (stored: Record<string, unknown>, initial: Record<string, unknown
 };
 
 // Busy flags belong to requests of the run that raised them; none is still under way at start.
-const TRANSIENT: Partial<Record<PersistedSlice, { flags: string[]; drop: string[] }>> = {
-  search: { flags: ['fetching', 'fetchingAds', 'notificationFetching'], drop: [] },
+// A send under way when the app stopped is over: its status starts again from its first value.
+const TRANSIENT: Partial<
+  Record<PersistedSlice, { flags: string[]; drop: string[]; restart?: string[] }>
+> = {
+  search: {
+    flags: ['fetching', 'fetchingAds', 'notificationFetching'],
+    drop: [],
+    restart: ['saveMessageStatus'],
+  },
   authentication: {
     flags: ['fetching', 'regLoader'],
     drop: ['userBeforeSettings', 'settingsLoad'],
@@ -85,6 +92,10 @@ export const decodeSlice = (key: PersistedSlice, stored: unknown): object | unde
     if (hasOwn(slice, flag)) slice[flag] = false;
   }
   for (const member of transient?.drop ?? []) delete slice[member];
+  const initial = PERSISTED_SLICES[key] as unknown as Record<string, unknown>;
+  for (const member of transient?.restart ?? []) {
+    if (hasOwn(initial, member)) slice[member] = initial[member];
+  }
   return freeze(slice, true);
 };
 

@@ -70,8 +70,8 @@ describe('RootContainer', () => {
 
     // Away by name and back again: both changes are reported, home again included.
     await act(async () => appNavigator.navigate('ContactDetailsScreen'));
-    expect(await screen.findByText('ContactDetailsScreen')).toBeTruthy();
-    fireEvent.press(screen.getByText('Nazad'));
+    expect(await screen.findByTestId('ContactDetailsScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('contact-details-back'));
     await act(async () => {});
     expect(analytics.screens).toEqual(['HomeScreenView', 'ContactDetailsScreen', 'HomeScreenView']);
     expect(analytics.screens).not.toContain('LaunchScreen');

@@ -85,7 +85,8 @@ describe('the restore at start', () => {
     const t = boot({
       [VERSION_KEY]: PersistConfig.reducerVersion,
       [ITEM]: storedItem({
-        search: storedSearch,
+        // A message was on its way when the app stopped.
+        search: { ...storedSearch, saveMessageStatus: 'sending' },
         authentication: {
           ...ACCOUNT_START,
           user,
@@ -107,6 +108,7 @@ describe('the restore at start', () => {
     expect(search.favouritesGuest).toEqual(storedSearch.favouritesGuest);
     expect(authentication).toMatchObject({ user, fetching: false, regLoader: false });
     expect(authentication.settingsLoad).toBeUndefined();
+    expect(search.saveMessageStatus).toBe('idle');
     expect(Object.isFrozen(search.favouritesGuest.Ads)).toBe(true);
     expect(t.fake.last('getAds').args[0]).toMatchObject({ categoryId: 2006, rows: 20, page: 1 });
     expect(t.fake.last('getPushNotifications').args[0]).toEqual({

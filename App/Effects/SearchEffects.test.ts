@@ -141,6 +141,20 @@ describe('search effects', () => {
     expect(failed.search().fetching).toBe(false);
   });
 
+  it('a confirmed deletion removes the conversation sent, though another one is open by then', async () => {
+    const t = setup();
+    t.store.dispatch(
+      SearchActions.loadConversationsSuccess({ Data: { Conversations: [{ Id: 42 }, { Id: 43 }] } }),
+    );
+    t.store.dispatch(SearchActions.deleteConversationsRequest(user, [42]));
+    t.store.dispatch(SearchActions.loadConversationMessagesRequest(user, 43));
+    await t.last('loadConversationMessages').answer({ Data: { Conversation: { Id: 43 } } });
+    expect(t.last('deleteConversations').args).toEqual([user, [42]]);
+    await t.last('deleteConversations').answer({ Data: {} });
+    expect(t.search().conversations).toEqual([{ Id: 43 }]);
+    expect(t.search().conversationDetails).toEqual({ Id: 43, Messages: [] });
+  });
+
   it('an edited search reloads the saved searches with its user', async () => {
     const t = setup();
     const edit = { ...user, Id: 3, Title: 'Stan na Vračaru', SendPushNotifications: true };

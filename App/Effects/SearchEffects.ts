@@ -171,10 +171,10 @@ export function* deleteConversations(
   api: MobileApi,
   action: Act<'DELETE_CONVERSATIONS_REQUEST'>,
 ): Worker {
-  const response = yield* request(action.type, () =>
-    api.deleteConversations(action.user, action.conversationIds ?? []),
-  );
-  if (response) yield put(SearchActions.deleteConversationsSuccess(answer(response)));
+  const ids = action.conversationIds ?? [];
+  const response = yield* request(action.type, () => api.deleteConversations(action.user, ids));
+  // The list loses the conversations that were sent, whichever is open by then.
+  if (response) yield put(SearchActions.deleteConversationsSuccess(answer(response), ids));
 }
 
 export function* markConversationsAsRead(

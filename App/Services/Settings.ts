@@ -20,8 +20,11 @@ export interface Settings {
   mapTileUrl: string;
   /** The phone build carries the maps API key in its manifest; the phone's map needs it. */
   androidMapsKeySet: boolean;
+  /** Support telephone and Viber number: as shown (with blanks) and as dialled ("+" and digits). */
   supportPhone: string;
+  supportPhoneDial: string;
   supportViber: string;
+  supportViberDial: string;
   supportEmail: string;
   supportAddress: string;
 }
@@ -42,7 +45,9 @@ const TEXT_KEYS: TextKey[] = [
   'scriptedSignIn',
   'mapTileUrl',
   'supportPhone',
+  'supportPhoneDial',
   'supportViber',
+  'supportViberDial',
   'supportEmail',
   'supportAddress',
 ];

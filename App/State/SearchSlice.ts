@@ -114,7 +114,7 @@ export const HANDLERS: HandlerTable<S, SearchAction> & {
   // messages and notifications (Search/MessageHandlers.ts)
   [T.LOAD_CONVERSATIONS_REQUEST]: raising(T.LOAD_CONVERSATIONS_REQUEST),
   [T.LOAD_CONVERSATIONS_SUCCESS]: Messages.loadConversationsSuccess,
-  [T.LOAD_CONVERSATION_MESSAGES_REQUEST]: raising(T.LOAD_CONVERSATION_MESSAGES_REQUEST),
+  [T.LOAD_CONVERSATION_MESSAGES_REQUEST]: Messages.loadConversationMessagesRequest,
   [T.LOAD_CONVERSATION_MESSAGES_SUCCESS]: Messages.loadConversationMessagesSuccess,
   [T.DELETE_CONVERSATIONS_REQUEST]: raising(T.DELETE_CONVERSATIONS_REQUEST),
   [T.DELETE_CONVERSATIONS_SUCCESS]: Messages.deleteConversationsSuccess,
@@ -126,7 +126,7 @@ export const HANDLERS: HandlerTable<S, SearchAction> & {
   [T.GET_NUMBER_OF_UNREAD_CONVERSATIONS_SUCCESS]: Messages.getNumberOfUnreadConversationsSuccess,
   [T.GET_NUMBER_OF_UNREAD_MESSAGES_REQUEST]: raising(T.GET_NUMBER_OF_UNREAD_MESSAGES_REQUEST),
   [T.GET_NUMBER_OF_UNREAD_MESSAGES_SUCCESS]: Messages.getNumberOfUnreadMessagesSuccess,
-  [T.SAVE_MESSAGE_REQUEST]: raising(T.SAVE_MESSAGE_REQUEST),
+  [T.SAVE_MESSAGE_REQUEST]: Messages.saveMessageRequest,
   [T.SAVE_MESSAGE_SUCCESS]: Messages.saveMessageSuccess,
   [T.SET_MESSAGE_DETAILS]: Messages.setMessageDetails,
   [T.MESSAGE_IS_SAVED]: Messages.messageIsSaved,

@@ -246,6 +246,7 @@ export const DefaultTexts = {
     info_message:
       'Evidenciju poslatih poruka možete pratiti iz glavnog menija koji se nalazi na naslovnoj strani',
     my_message: 'Moje Poruke',
+    send_failed: 'Slanje poruke nije uspelo!',
   },
   favourites: {
     no_favourites: 'Nemate izabranih oglasa.',

@@ -14,9 +14,9 @@ const leaves = (table: TextTable, prefix = ''): [string, string][] =>
 const reachable = leaves(DefaultTexts).filter(([key]) => !key.startsWith('messages.navigation.'));
 
 describe('the text table', () => {
-  it('holds 210 texts in 20 groups, blanks kept', () => {
+  it('holds 211 texts in 20 groups, blanks kept', () => {
     expect(Object.keys(DefaultTexts)).toHaveLength(20);
-    expect(leaves(DefaultTexts)).toHaveLength(210);
+    expect(leaves(DefaultTexts)).toHaveLength(211);
     expect(DefaultTexts.other_filter).toEqual({});
     expect(t('messages.message_characters_length')).toBe(' od 10000');
   });

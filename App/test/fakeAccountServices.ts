@@ -2,7 +2,18 @@ import type {
   AccountServices,
   FacebookOutcome,
   GoogleOutcome,
+  SupportContacts,
 } from '../Components/AccountServices';
+
+/** Made-up support contacts. */
+export const FAKE_SUPPORT_CONTACTS: SupportContacts = {
+  phone: '+381 11 000 1111',
+  phoneDial: '+381110001111',
+  viber: '+381 60 000 2222',
+  viberDial: '+381600002222',
+  email: 'podrska@primer.rs',
+  address: 'Beograd, Primerna 1',
+};
 
 /**
  * Sign-in providers, clipboard and push token that answer as the test says, with a record of
@@ -14,6 +25,8 @@ export const createFakeAccountServices = (
     facebook?: FacebookOutcome;
     clipboard?: string | null;
     token?: string | null;
+    /** The dialler or the composer throws instead of answering. */
+    refuseLinks?: boolean;
   } = {},
 ) => {
   const calls: string[] = [];
@@ -43,6 +56,17 @@ export const createFakeAccountServices = (
     crashLog: (line) => void crashLines.push(line),
     crashRecord: (code, text) => void crashErrors.push({ code, text }),
     diagnostic: (line) => void diagnostics.push(line),
+    supportContacts: FAKE_SUPPORT_CONTACTS,
+    dial: async (number) => {
+      calls.push(`dial ${number}`);
+      if (state.refuseLinks) throw new Error('no dialler');
+      return true;
+    },
+    composeEmail: async (address) => {
+      calls.push(`compose ${address}`);
+      if (state.refuseLinks) throw new Error('no mail app');
+      return true;
+    },
   };
   return {
     services,

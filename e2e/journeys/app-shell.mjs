@@ -17,6 +17,8 @@ const BACK_CONTROLS = {
   DeleteSearchScreen: (page) => page.getByTestId('search-lists-back').locator('visible=true'),
   NotificationScreen: (page) => page.getByTestId('notifications-back').locator('visible=true'),
   LocationScreen: (page) => page.getByTestId('filter-header-back').locator('visible=true'),
+  CreateNewMessageScreen: (page) => page.getByTestId('create-message-back').locator('visible=true'),
+  ContactDetailsScreen: (page) => page.getByTestId('contact-details-back').locator('visible=true'),
 };
 
 export default async ({ page, baseUrl, screenshot, audit }) => {

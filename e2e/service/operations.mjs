@@ -667,9 +667,21 @@ export const createService = ({ digestConstant } = {}) => {
     },
   };
 
+  // Asked without any user at all (the app asks a guest's conversation list too): nothing to list.
+  const asGuest = {
+    LoadConversations: () => answer({ Conversations: [] }),
+  };
+
   /** Answers one posted operation; `undefined` for a name the service does not know. */
   const post = (operation, body, origin) => {
     if (Object.hasOwn(open, operation)) return open[operation](body, origin);
+    if (
+      Object.hasOwn(asGuest, operation) &&
+      body.UserId === undefined &&
+      body.Token === undefined
+    ) {
+      return asGuest[operation](body, origin);
+    }
     if (Object.hasOwn(withSession, operation)) {
       const account = sessionOf(body);
       return account ? withSession[operation](body, account, origin) : noSession();

@@ -46,6 +46,16 @@ import {
   notificationStackOptions,
   savedSearchesStackOptions,
 } from '../../Screens/Account/SearchHeaders';
+import ContactDetailsScreen, {
+  contactDetailsOptions,
+} from '../../Screens/Account/ContactDetailsScreen';
+import CreateNewMessageScreen, {
+  createNewMessageOptions,
+} from '../../Screens/Account/CreateNewMessageScreen';
+import MessageHistoryScreen, {
+  messageHistoryOptions,
+} from '../../Screens/Account/MessageHistoryScreen';
+import MyMessagesScreen, { myMessagesOptions } from '../../Screens/Account/MyMessagesScreen';
 import LaunchScreen from '../LaunchScreen';
 
 // The screen of every leaf route. A route not listed shows the placeholder with its name until
@@ -77,6 +87,10 @@ export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   ChooseLocationForeignListScreen,
   DrawLocationScreen,
   RangeLocationScreen,
+  CreateNewMessageScreen,
+  MyMessagesScreen,
+  MessageHistoryScreen,
+  ContactDetailsScreen,
 };
 
 export const screenFor = (name: string) => SCREENS[name] ?? PlaceholderScreen;
@@ -103,4 +117,8 @@ export const NAVIGATOR_OPTIONS: Readonly<Record<string, object>> = {
   DeleteSearchNavigator: deleteSearchStackOptions,
   NotificationNavigator: notificationStackOptions,
   LocationNavigator: locationStackOptions,
+  CreateNewMessageNavigator: createNewMessageOptions,
+  MyMessagesNavigator: myMessagesOptions,
+  MyMessageHistoryScreen: messageHistoryOptions,
+  ContactDetailsNavigator: contactDetailsOptions,
 };

@@ -66,5 +66,9 @@ export const requestFailure = (state: S, { requestType }: SearchActionOf<'REQUES
   if (requestType === 'SAVE_SEARCH_REQUEST' && state.saveSearchStatus === 'saving') {
     changes.saveSearchStatus = 'failed';
   }
+  // So does the compose screen, which keeps the text and says the message did not go.
+  if (requestType === 'SAVE_MESSAGE_REQUEST' && state.saveMessageStatus === 'sending') {
+    changes.saveMessageStatus = 'failed';
+  }
   return merge(state, changes);
 };

@@ -278,20 +278,70 @@ describe('conversations and counts', () => {
       { conversationDetails: { Id: 5 }, fetching: false },
     ],
     [
-      'deleting drops the open conversation, its id as text',
+      'deleting drops the sent conversation and empties it when open, its id as text',
       {
         conversations: [{ Id: 77 }, { Id: 78 }],
         conversationDetails: { Id: '77' } as never,
         fetching: true,
       },
-      Creators.deleteConversationsSuccess({}),
+      Creators.deleteConversationsSuccess({}, [77]),
       { conversations: [{ Id: 78 }], conversationDetails: {}, fetching: false },
     ],
     [
-      'deleting with no conversation open drops nothing',
-      { conversations: [{ Id: 77 }], fetching: true },
+      'a deletion confirmed after another conversation was opened drops the deleted one',
+      {
+        conversations: [{ Id: 77 }, { Id: 78 }],
+        conversationDetails: { Id: 78, Messages: [] },
+        fetching: true,
+      },
+      Creators.deleteConversationsSuccess({}, [77]),
+      {
+        conversations: [{ Id: 78 }],
+        conversationDetails: { Id: 78, Messages: [] },
+        fetching: false,
+      },
+    ],
+    [
+      'a deletion without ids drops nothing, not even the open one',
+      { conversations: [{ Id: 77 }], conversationDetails: { Id: 77 }, fetching: true },
       Creators.deleteConversationsSuccess({}),
-      { conversations: [{ Id: 77 }], fetching: false },
+      { conversations: [{ Id: 77 }], conversationDetails: { Id: 77 }, fetching: false },
+    ],
+    [
+      'asking for another conversation empties the one held',
+      { conversationDetails: { Id: 77, ToName: 'Ana', Messages: [] } },
+      Creators.loadConversationMessagesRequest(user, 78),
+      { conversationDetails: {}, fetching: true },
+    ],
+    [
+      'asking for the held conversation again keeps it while it loads',
+      { conversationDetails: { Id: 77, ToName: 'Ana', Messages: [] } },
+      Creators.loadConversationMessagesRequest(user, 77),
+      { conversationDetails: { Id: 77, ToName: 'Ana', Messages: [] }, fetching: true },
+    ],
+    [
+      'a message on its way',
+      { saveMessageStatus: 'failed' },
+      Creators.saveMessageRequest({ Text: 'Zdravo' }),
+      { saveMessageStatus: 'sending', fetching: true },
+    ],
+    [
+      'an answer without the stored message is a failed send, the text kept',
+      { saveMessageStatus: 'sending', fetching: true, messageDetails: { Text: 'Zdravo' } },
+      Creators.saveMessageSuccess({ Data: {} }),
+      { saveMessageStatus: 'failed', fetching: false, messageDetails: { Text: 'Zdravo' } },
+    ],
+    [
+      'a stored message is a send',
+      { saveMessageStatus: 'sending', fetching: true, messageDetails: { Text: 'Zdravo' } },
+      Creators.saveMessageSuccess({ Data: { Message: { Id: 5, Text: 'Zdravo' } } }),
+      { saveMessageStatus: 'sent', fetching: false, messageDetails: {}, onSuccess: true },
+    ],
+    [
+      'a failed call of the send',
+      { saveMessageStatus: 'sending', fetching: true, messageDetails: { Text: 'Zdravo' } },
+      Creators.requestFailure('SAVE_MESSAGE_REQUEST'),
+      { saveMessageStatus: 'failed', fetching: false, messageDetails: { Text: 'Zdravo' } },
     ],
     [
       'the unread conversations',
@@ -400,6 +450,7 @@ describe('handlers that change nothing return the very same slice', () => {
       Creators.loadConversationsSuccess({ Data: { Conversations: [{ Id: 77 }] } }),
     ],
     ['deleting with none open', Creators.deleteConversationsSuccess({})],
+    ['deleting one the list does not hold', Creators.deleteConversationsSuccess({}, [99])],
   ])('%s', (_, action) => {
     expect(sameSlice(start, action)).toBe(true);
   });

@@ -108,13 +108,40 @@ export const loadConversationMessagesSuccess = (
   );
 };
 
-/** The delete button sits on the open conversation, so that is the one the list loses. */
-export const deleteConversationsSuccess = (state: S): S => {
-  const open = state.conversationDetails?.Id;
-  const conversations = listOf<Conversation>(state.conversations).filter(
-    (entry) => !(isRecord(entry) && sameId(entry.Id, open)),
-  );
-  return merge(state, { conversations, conversationDetails: {}, fetching: false });
+/**
+ * Another conversation than the one held: the held one goes at once, so its messages are never
+ * shown, answered or deleted as the requested one's, even when the load then fails.
+ */
+export const loadConversationMessagesRequest = (
+  state: S,
+  { conversationId }: A<'LOAD_CONVERSATION_MESSAGES_REQUEST'>,
+): S => {
+  const held = state.conversationDetails;
+  const keep = isRecord(held) && sameId(held.Id, conversationId);
+  return merge(state, {
+    ...raisedFlags('LOAD_CONVERSATION_MESSAGES_REQUEST'),
+    ...(keep || Object.keys(held ?? {}).length === 0 ? {} : { conversationDetails: {} }),
+  });
+};
+
+/**
+ * The list loses the conversations whose deletion was confirmed; the open one is emptied only
+ * when it is among them, since the user may have opened another while the answer was on its way.
+ */
+export const deleteConversationsSuccess = (
+  state: S,
+  { conversationIds }: A<'DELETE_CONVERSATIONS_SUCCESS'>,
+): S => {
+  const ids = listOf<unknown>(conversationIds);
+  const deleted = (id: unknown) => ids.some((sent) => sameId(sent, id));
+  const old = listOf<Conversation>(state.conversations);
+  const conversations = old.filter((entry) => !(isRecord(entry) && deleted(entry.Id)));
+  const open = state.conversationDetails;
+  return merge(state, {
+    ...(conversations.length === old.length ? {} : { conversations }),
+    ...(isRecord(open) && deleted(open.Id) ? { conversationDetails: {} } : {}),
+    fetching: false,
+  });
 };
 
 /** An unread count of the answer; one that is no count keeps the old value. */
@@ -141,13 +168,22 @@ export const getNumberOfUnreadMessagesSuccess = unreadCount(
 export const setMessageDetails = (state: S, { messageDetails }: A<'SET_MESSAGE_DETAILS'>): S =>
   merge(state, { messageDetails: isRecord(messageDetails) ? messageDetails : {} });
 
+/** The compose screen waits for `saveMessageStatus` to settle before it leaves. */
+export const saveMessageRequest = (state: S): S =>
+  merge(state, { ...raisedFlags('SAVE_MESSAGE_REQUEST'), saveMessageStatus: 'sending' });
+
 /**
  * The message counts as sent only when the answer carries the stored message: otherwise the busy
  * flag goes down and the composed text stays, so nothing is lost and no "sent" is shown.
  */
 export const saveMessageSuccess = (state: S, { payload }: A<'SAVE_MESSAGE_SUCCESS'>): S => {
   const sent = message(answerData(payload)?.Message);
-  if (!sent) return merge(state, { fetching: false });
+  if (!sent) {
+    return merge(state, {
+      fetching: false,
+      ...(state.saveMessageStatus === 'sending' ? { saveMessageStatus: 'failed' as const } : {}),
+    });
+  }
   const open = state.conversationDetails;
   const inOpen =
     isRecord(open) && Object.keys(open).length > 0 && sameId(open.Id, sent.ConversationId);
@@ -164,6 +200,7 @@ export const saveMessageSuccess = (state: S, { payload }: A<'SAVE_MESSAGE_SUCCES
     messageDetails: {},
     fetching: false,
     onSuccess: true,
+    saveMessageStatus: 'sent',
   });
 };
 

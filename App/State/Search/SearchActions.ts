@@ -132,7 +132,10 @@ const SEARCH_ACTIONS = {
     user,
     conversationIds,
   }),
-  deleteConversationsSuccess: (payload: ServiceAnswer) => ({ payload }),
+  deleteConversationsSuccess: (payload: ServiceAnswer, conversationIds?: readonly number[]) => ({
+    payload,
+    conversationIds,
+  }),
   markConversationsAsReadRequest: (user: User, conversationId: number) => ({
     user,
     conversationId,

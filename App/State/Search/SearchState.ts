@@ -25,6 +25,8 @@ import type {
 } from '../SearchTypes';
 
 export type SaveSearchStatus = 'idle' | 'saving' | 'saved' | 'failed';
+/** Where the last message sent from the compose screen stands. */
+export type SaveMessageStatus = 'idle' | 'sending' | 'sent' | 'failed';
 
 export interface SearchState {
   categoryIdFirstLevel: string;
@@ -84,6 +86,8 @@ export interface SearchState {
   hasNewAds: boolean;
   /** Where the last new saved search stands: sent, accepted by the service, or refused or lost. */
   saveSearchStatus: SaveSearchStatus;
+  /** Where the last message stands: sent, accepted with its record, or refused or lost. */
+  saveMessageStatus: SaveMessageStatus;
   /** Absent until the first mark-as-read request. */
   notificationFetching?: boolean;
 }
@@ -156,6 +160,7 @@ export const INITIAL_STATE: SearchState = freeze(
     lastCheckedAt: null,
     hasNewAds: false,
     saveSearchStatus: 'idle',
+    saveMessageStatus: 'idle',
   },
   true,
 );

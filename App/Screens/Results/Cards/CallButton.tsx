@@ -3,12 +3,16 @@ import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react
 import { showAlert } from '../../../Components/Alert';
 import { useReportEvent } from '../../../Components/EventReport';
 import { ExternalLinkTexts, openExternalLink } from '../../../Components/ExternalLink';
+import { dialNumber } from '../../../Data/PhoneNumbers';
 import { isRecord } from '../../../Data/Values';
 import { Colors } from '../../../Theme';
 import { Icon } from '../../../Theme/Icon';
 import { CardTexts } from './CardTexts';
 import { adIdOf } from './AdLists';
 import type { CardAd } from './AdLists';
+
+// The dialler's form lives with the data helpers; callers of the card's button still find it here.
+export { dialNumber };
 
 export interface CallButtonStyles {
   iconFooterWrapper: StyleProp<ViewStyle>;
@@ -19,22 +23,6 @@ export interface CallButtonProps {
   item: CardAd;
   styles: CallButtonStyles;
 }
-
-/**
- * The dialler's form of the advertiser's number: its digits, with a leading "+" kept. Service
- * numbers come with blanks, slashes and dashes, sometimes as a number; none when no digit is left.
- */
-export const dialNumber = (phone: unknown): string | undefined => {
-  const text =
-    typeof phone === 'number' && Number.isSafeInteger(phone) && phone > 0
-      ? String(phone)
-      : typeof phone === 'string'
-        ? phone.trim()
-        : '';
-  const digits = text.replace(/\D/g, '');
-  if (digits === '') return undefined;
-  return text.startsWith('+') ? `+${digits}` : digits;
-};
 
 /** Hands the advertiser's number to the dialler, or says that the ad has none. */
 export const CallButton = ({ item, styles }: CallButtonProps) => {
