@@ -428,8 +428,21 @@ export const mountLeafletMap = (
       settle();
     },
     animateToRegion: (region, durationMs = 500) => {
-      if (!hasSize(map)) pendingRegion = region;
-      else showRegion(region, durationMs > 0, durationMs);
+      if (!hasSize(map)) {
+        pendingRegion = region;
+        return;
+      }
+      // The same span is a move of the centre alone: a pan, the zoom as it is.
+      const shown = regionOf(map);
+      const sameSpan =
+        Math.abs(shown.latitudeDelta - region.latitudeDelta) <= shown.latitudeDelta * 0.01 &&
+        Math.abs(shown.longitudeDelta - region.longitudeDelta) <= shown.longitudeDelta * 0.01;
+      if (sameSpan) {
+        map.panTo(toLeaflet(region), {
+          animate: durationMs > 0,
+          duration: durationMs / 1000,
+        });
+      } else showRegion(region, durationMs > 0, durationMs);
     },
     fitToCoordinates: (coordinates, fit = {}) => {
       const bounds = boundsOf(coordinates);
@@ -451,6 +464,9 @@ export const mountLeafletMap = (
       element.removeEventListener('pointerup', up);
       element.removeEventListener('pointercancel', up);
       element.removeEventListener('pointerleave', up);
+      // A zoom still animating ends on a timer of Leaflet's own, which would move the removed
+      // map and throw; it is told that no zoom is running.
+      (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
       map.remove();
     },
   };

@@ -192,6 +192,9 @@ const MapComponentView = (props: Props) => {
       const count_ = now.ads.length;
       if (count_ === 0 || !Number.isFinite(offset)) return;
       const index = Math.min(Math.max(Math.round(offset / CARD_WIDTH), 0), count_ - 1);
+      if (Math.abs(offset - index * CARD_WIDTH) > 1) {
+        strip.current?.scrollToOffset({ offset: index * CARD_WIDTH, animated: true });
+      }
       if (index === settled.current) return;
       settled.current = index;
       setCurrentItem(index);
@@ -326,7 +329,11 @@ const MapComponentView = (props: Props) => {
           renderItem={renderItem}
           keyExtractor={(item, index) => `search-${item.Id}-${index}`}
           horizontal
-          pagingEnabled
+          // Card by card: the phone snaps by itself; where the strip only scrolls (the browser,
+          // whose own snapping loses its place among cards not drawn yet) settling snaps it.
+          snapToInterval={CARD_WIDTH}
+          decelerationRate="fast"
+          disableIntervalMomentum
           showsHorizontalScrollIndicator={false}
           getItemLayout={(_, index) => ({ length: CARD_WIDTH, offset: CARD_WIDTH * index, index })}
           initialNumToRender={3}

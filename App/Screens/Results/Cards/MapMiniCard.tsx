@@ -39,16 +39,18 @@ export const MapMiniCard = memo(({ ad, detail, onOpen }: MapMiniCardProps) => (
     <View style={styles.mapImageWrapper}>
       <Image source={getImageSource(ad.ImageUrls)} style={looks.picture} resizeMode="cover" />
     </View>
-    <View style={styles.mapInfoWrapper}>
+    <View style={[styles.mapInfoWrapper, looks.info]}>
       <View style={looks.row}>
-        <AdAttributes
-          ad={ad}
-          style={styles.smallInfoMap}
-          infoColumn={styles.smallInfoBoldMap}
-          infoSmall={styles.smallInfoSmallMap}
-          routeName="SearchResultMapScreen"
-          detail={detail}
-        />
+        <View style={looks.measures}>
+          <AdAttributes
+            ad={ad}
+            style={styles.smallInfoMap}
+            infoColumn={styles.smallInfoBoldMap}
+            infoSmall={styles.smallInfoSmallMap}
+            routeName="SearchResultMapScreen"
+            detail={detail}
+          />
+        </View>
         <View style={styles.mapPriceWrapper}>
           <Price price={ad.Price} ad={ad} currency="€" />
         </View>
@@ -67,8 +69,10 @@ MapMiniCard.displayName = 'MapMiniCard';
 
 const looks = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
+  info: { marginRight: 9 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   place: { flex: 1, marginRight: 8 },
+  measures: { flex: 1, marginRight: 8 },
   // Read out, never seen.
   spoken: {
     position: 'absolute',
