@@ -9,7 +9,6 @@ export const name = 'the result map';
 
 const searches = (baseUrl) => requestBodies(baseUrl, 'Search');
 
-
 /** The card in front, counted from 1, and the number of cards, as the position text reads. */
 const positionOf = async (view) => {
   const text = (await view.getByTestId('map-position').textContent()) ?? '';
@@ -33,15 +32,13 @@ export const swipeStripTo = async (page, view, index) => {
 
 /** The pins of the visible map, in the strip's order, with whether each is the red one. */
 export const pinsShown = (view) =>
-  view
-    .locator('img.leaflet-marker-icon')
-    .evaluateAll((pins) =>
-      pins.map((pin) => ({
-        id: pin.getAttribute('data-testid'),
-        label: pin.getAttribute('aria-label'),
-        red: (pin.getAttribute('src') ?? '').includes('map-pointer-red'),
-      })),
-    );
+  view.locator('img.leaflet-marker-icon').evaluateAll((pins) =>
+    pins.map((pin) => ({
+      id: pin.getAttribute('data-testid'),
+      label: pin.getAttribute('aria-label'),
+      red: (pin.getAttribute('src') ?? '').includes('map-pointer-red'),
+    })),
+  );
 
 // The top tabs fade their labels into each other when the view changes; a screen is read once
 // every fade has come to rest.
@@ -105,7 +102,12 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await position.getByText('5 od 10', { exact: true }).waitFor({ timeout: 5000 });
   await waitFor('the fifth pin to turn red', async () => {
     const shown = await pinsShown(view);
-    return shown.filter((pin) => pin.red).map((pin) => pin.id).join() === pins[4].id;
+    return (
+      shown
+        .filter((pin) => pin.red)
+        .map((pin) => pin.id)
+        .join() === pins[4].id
+    );
   });
   await page.waitForTimeout(800);
   if (!near(await pinPlace(view, pins[0].id), firstPin)) {
