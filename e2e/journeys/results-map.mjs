@@ -3,55 +3,12 @@
 // sort, and opening an ad from its mini card, read as a person reads them and checked against
 // what the stand-in received.
 import { waitFor } from '../browser.mjs';
+import { pinsShown, settle, swipeStripTo } from './lib/resultMap.mjs';
 import { control, requestBodies } from './lib/standIn.mjs';
 
 export const name = 'the result map';
 
 const searches = (baseUrl) => requestBodies(baseUrl, 'Search');
-
-/** The card in front, counted from 1, and the number of cards, as the position text reads. */
-const positionOf = async (view) => {
-  const text = (await view.getByTestId('map-position').textContent()) ?? '';
-  const [at, of] = text.split(' od ').map(Number);
-  return { at, of };
-};
-
-/** Swipes the visible map's strip card by card, as a finger does, onto the card at `index`. */
-export const swipeStripTo = async (page, view, index) => {
-  const box = await view.getByTestId('map-strip').boundingBox();
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 60; step += 1) {
-    const { at } = await positionOf(view);
-    if (at - 1 === index) return;
-    await page.mouse.wheel(at - 1 < index ? box.width : -box.width, 0);
-    // The strip settles once its scrolls have stopped.
-    await page.waitForTimeout(350);
-  }
-  throw new Error(`the strip did not reach card ${index + 1}`);
-};
-
-/** The pins of the visible map, in the strip's order, with whether each is the red one. */
-export const pinsShown = (view) =>
-  view.locator('img.leaflet-marker-icon').evaluateAll((pins) =>
-    pins.map((pin) => ({
-      id: pin.getAttribute('data-testid'),
-      label: pin.getAttribute('aria-label'),
-      red: (pin.getAttribute('src') ?? '').includes('map-pointer-red'),
-    })),
-  );
-
-// The top tabs fade their labels into each other when the view changes; a screen is read once
-// every fade has come to rest.
-export const settle = (page) =>
-  page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('a[role="tab"] *')].every((el) => {
-        const opacity = Number(getComputedStyle(el).opacity);
-        return opacity === 0 || opacity === 1;
-      }),
-    null,
-    { timeout: 5000 },
-  );
 
 /** Where a pin stands on the screen, or the red one's place when no test id is given. */
 const pinPlace = (view, id) =>
