@@ -175,23 +175,29 @@ describe('reloading the favourites', () => {
   const pull = () =>
     act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
 
-  it("a user's pull asks for the whole ads; the indicator goes off after 600 ms", () => {
-    jest.useFakeTimers();
-    const { fake } = renderView(FavouriteAdsScreen, {
-      search: LISTS,
-      authentication: { user: USER as never },
-    });
-    pull();
-    expect(fake.callsTo('getAllFavourites').map((call) => call.args[0])).toEqual([
-      expect.objectContaining({ UserId: 7, Token: 'tok-7', ReturnFullAdDetails: true }),
-    ]);
-    const control = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props;
-    expect(control().refreshing).toBe(true);
-    act(() => jest.advanceTimersByTime(599));
-    expect(control().refreshing).toBe(true);
-    act(() => jest.advanceTimersByTime(1));
-    expect(control().refreshing).toBe(false);
-  });
+  it.each([
+    ['shown', LISTS],
+    ['empty', { ...LISTS, favourites: { Ads: [] } }],
+  ])(
+    "a user's pull on the %s list asks for the whole ads; the indicator goes off after 600 ms",
+    (_, search) => {
+      jest.useFakeTimers();
+      const { fake } = renderView(FavouriteAdsScreen, {
+        search,
+        authentication: { user: USER as never },
+      });
+      pull();
+      expect(fake.callsTo('getAllFavourites').map((call) => call.args[0])).toEqual([
+        expect.objectContaining({ UserId: 7, Token: 'tok-7', ReturnFullAdDetails: true }),
+      ]);
+      const control = () => screen.UNSAFE_getByType(FlatList).props.refreshControl.props;
+      expect(control().refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(599));
+      expect(control().refreshing).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(control().refreshing).toBe(false);
+    },
+  );
 
   it("a guest's pull asks for nothing", () => {
     const { fake, typesSeen } = renderView(FavouriteAdsScreen, { search: LISTS });

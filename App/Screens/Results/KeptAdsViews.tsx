@@ -116,30 +116,32 @@ const keptListView = (
         valueOfPreviewAd={family}
       />
     );
+    // The notice stands in the list, so that an empty favourites list can be pulled too.
+    const notice = (
+      <View style={ApplicationStyles.blockWrapper}>
+        <AppText style={ApplicationStyles.warningMessage}>{t(FAMILY[family].empty)}</AppText>
+      </View>
+    );
     const list = (pull: object) => (
       <FlatList
         data={ads}
         renderItem={renderItem}
         extraData={[last, navigation]}
         keyExtractor={(item) => String(item.Id)}
-        contentContainerStyle={looks.inset}
+        contentContainerStyle={ads.length === 0 ? looks.empty : looks.inset}
+        ListEmptyComponent={notice}
         initialNumToRender={6}
         windowSize={7}
         {...pull}
       />
     );
-    const content =
-      ads.length === 0 ? (
-        <View style={ApplicationStyles.blockWrapper}>
-          <AppText style={ApplicationStyles.warningMessage}>{t(FAMILY[family].empty)}</AppText>
-        </View>
-      ) : pulls ? (
-        <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
-          {(pull) => list(pull)}
-        </PullToRefresh>
-      ) : (
-        list({})
-      );
+    const content = pulls ? (
+      <PullToRefresh refreshing={refreshing} onRefresh={refresh}>
+        {(pull) => list(pull)}
+      </PullToRefresh>
+    ) : (
+      list({})
+    );
     return (
       <View style={ApplicationStyles.screen.mainWrapper} testID={testID}>
         {layout === 'photo' ? <View style={looks.fill}>{content}</View> : content}
@@ -186,6 +188,7 @@ export const DeletedAdsMapScreen = keptMapView('deleted', 'DeletedAdsMapScreen')
 
 const looks = StyleSheet.create({
   inset: { paddingTop: 15 },
+  empty: { flexGrow: 1 },
   fill: { flex: 1 },
   indicatorStrip: { height: 46, alignItems: 'center', justifyContent: 'center' },
 });
