@@ -174,4 +174,65 @@ describe('the browser map', () => {
     map.update({ initialRegion: BELGRADE, markers: [] });
     expect(element.querySelector('img.leaflet-marker-icon')).toBeNull();
   });
+
+  it('keeps markers by key: a new list redraws only the markers whose look changed', () => {
+    const RED = 8;
+    const files = (picture: number | { uri: string }) =>
+      picture === RED
+        ? { uri: '/assets/pin-red.png', width: 40, height: 52 }
+        : pictureFile(picture);
+    const element = document.createElement('div');
+    Object.defineProperty(element, 'clientWidth', { value: 412 });
+    Object.defineProperty(element, 'clientHeight', { value: 800 });
+    document.body.appendChild(element);
+    const taps: string[] = [];
+    const pins = (current: number, tag = '') =>
+      Array.from({ length: 5 }, (_, i) => ({
+        key: `ad-${i}`,
+        coordinate: { latitude: 44.8 + i / 1000, longitude: 20.46 },
+        picture: i === current ? RED : PIN,
+        zIndex: i === current ? 1 : 0,
+        label: `Stan ${i}`,
+        testID: `map-pin-${i}`,
+        onPress: () => taps.push(`${tag}${i}`),
+      }));
+    const map = mountLeafletMap(
+      element,
+      { initialRegion: BELGRADE, markers: pins(0) },
+      { tileUrl: '', pictureFile: files },
+    );
+    mounted.push(map);
+    const icons = () => [...element.querySelectorAll('img.leaflet-marker-icon')];
+    const before = icons();
+    expect(before.map((img) => img.getAttribute('data-testid'))).toEqual(
+      [0, 1, 2, 3, 4].map((i) => `map-pin-${i}`),
+    );
+    // Named for a screen reader, and a tap opens no callout.
+    expect(before[3].getAttribute('aria-label')).toBe('Stan 3');
+    expect(before[3].getAttribute('alt')).toBe('Stan 3');
+    click(before[3]);
+    expect(element.querySelector('.leaflet-popup')).toBeNull();
+    expect(taps).toEqual(['3']);
+
+    map.update({ initialRegion: BELGRADE, markers: pins(3, 'new ') });
+    const after = icons();
+    // Pins 1, 2 and 4 are the same elements; 0 and 3 changed their pictures and kept their names.
+    expect([1, 2, 4].every((i) => after.includes(before[i]))).toBe(true);
+    const byId = (id: string) => after.find((img) => img.getAttribute('data-testid') === id)!;
+    expect(byId('map-pin-3').getAttribute('src')).toBe('/assets/pin-red.png');
+    expect(byId('map-pin-0').getAttribute('src')).toBe('/assets/pin-blue.png');
+    expect(byId('map-pin-3').getAttribute('aria-label')).toBe('Stan 3');
+    expect(Number((byId('map-pin-3') as HTMLElement).style.zIndex)).toBeGreaterThan(
+      Number((byId('map-pin-0') as HTMLElement).style.zIndex),
+    );
+    // A tap runs the handler of the newest list.
+    click(before[1]);
+    expect(taps).toEqual(['3', 'new 1']);
+
+    map.update({ initialRegion: BELGRADE, markers: pins(3).slice(0, 2) });
+    expect(icons().map((img) => img.getAttribute('data-testid'))).toEqual([
+      'map-pin-0',
+      'map-pin-1',
+    ]);
+  });
 });

@@ -207,21 +207,86 @@ export const mountLeafletMap = (
     });
   };
 
+  // Markers are kept by key: a new list changes only the markers whose look changed, so moving
+  // the current pin among a thousand redraws two.
+  const drawn = new Map<string, { spec: MapMarkerSpec; marker: L.Marker }>();
+
+  const nameMarker = (marker: L.Marker, spec: MapMarkerSpec) => {
+    const element = marker.getElement();
+    if (!element) return;
+    if (spec.label) element.setAttribute('aria-label', spec.label);
+    if (spec.testID) element.setAttribute('data-testid', spec.testID);
+  };
+
+  const createMarker = (key: string, spec: MapMarkerSpec) => {
+    const icon = iconFor(spec);
+    const name = spec.label ?? spec.title ?? '';
+    const marker = L.marker(toLeaflet(spec.coordinate), {
+      ...(icon ? { icon } : {}),
+      title: spec.title ?? '',
+      alt: name,
+      zIndexOffset: (spec.zIndex ?? 0) * Z_STEP,
+      // A named marker is a control a keyboard reaches; Enter taps it.
+      keyboard: Boolean(spec.label),
+      interactive: Boolean(spec.onPress || spec.title),
+    });
+    if (spec.title) marker.bindPopup(textPopup(spec.title));
+    // The handler of the newest list, whichever list made the marker.
+    marker.on('click', () => drawn.get(key)?.spec.onPress?.());
+    marker.addTo(markers);
+    nameMarker(marker, spec);
+    return marker;
+  };
+
+  const samePicture = (a?: MapPicture, b?: MapPicture) =>
+    a === b ||
+    (typeof a === 'object' && typeof b === 'object' && a !== null && b !== null && a.uri === b.uri);
+
   const drawMarkers = (list: readonly MapMarkerSpec[]) => {
-    markers.clearLayers();
+    const seen = new Set<string>();
     for (const spec of list) {
-      const icon = iconFor(spec);
-      const marker = L.marker(toLeaflet(spec.coordinate), {
-        ...(icon ? { icon } : {}),
-        title: spec.title ?? '',
-        alt: spec.title ?? '',
-        zIndexOffset: (spec.zIndex ?? 0) * Z_STEP,
-        keyboard: false,
-        interactive: Boolean(spec.onPress || spec.title),
-      });
-      if (spec.title) marker.bindPopup(textPopup(spec.title));
-      marker.on('click', () => spec.onPress?.());
-      marker.addTo(markers);
+      const key = String(spec.key);
+      // Of two markers with one key the first stands.
+      if (seen.has(key)) continue;
+      seen.add(key);
+      const before = drawn.get(key);
+      if (!before) {
+        drawn.set(key, { spec, marker: createMarker(key, spec) });
+        continue;
+      }
+      const old = before.spec;
+      before.spec = spec;
+      if (
+        old.title !== spec.title ||
+        old.label !== spec.label ||
+        old.testID !== spec.testID ||
+        Boolean(old.onPress) !== Boolean(spec.onPress)
+      ) {
+        before.marker.remove();
+        before.marker = createMarker(key, spec);
+        continue;
+      }
+      const { marker } = before;
+      if (
+        old.coordinate.latitude !== spec.coordinate.latitude ||
+        old.coordinate.longitude !== spec.coordinate.longitude
+      )
+        marker.setLatLng(toLeaflet(spec.coordinate));
+      if (!samePicture(old.picture, spec.picture)) {
+        const icon = iconFor(spec);
+        if (icon) {
+          marker.setIcon(icon);
+          nameMarker(marker, spec);
+        }
+      }
+      if ((old.zIndex ?? 0) !== (spec.zIndex ?? 0))
+        marker.setZIndexOffset((spec.zIndex ?? 0) * Z_STEP);
+    }
+    for (const [key, { marker }] of drawn) {
+      if (!seen.has(key)) {
+        marker.remove();
+        drawn.delete(key);
+      }
     }
   };
 
@@ -365,8 +430,21 @@ export const mountLeafletMap = (
       settle();
     },
     animateToRegion: (region, durationMs = 500) => {
-      if (!hasSize(map)) pendingRegion = region;
-      else showRegion(region, durationMs > 0, durationMs);
+      if (!hasSize(map)) {
+        pendingRegion = region;
+        return;
+      }
+      // The same span is a move of the centre alone: a pan, the zoom as it is.
+      const shown = regionOf(map);
+      const sameSpan =
+        Math.abs(shown.latitudeDelta - region.latitudeDelta) <= shown.latitudeDelta * 0.01 &&
+        Math.abs(shown.longitudeDelta - region.longitudeDelta) <= shown.longitudeDelta * 0.01;
+      if (sameSpan) {
+        map.panTo(toLeaflet(region), {
+          animate: durationMs > 0,
+          duration: durationMs / 1000,
+        });
+      } else showRegion(region, durationMs > 0, durationMs);
     },
     fitToCoordinates: (coordinates, fit = {}) => {
       const bounds = boundsOf(coordinates);
@@ -388,6 +466,9 @@ export const mountLeafletMap = (
       element.removeEventListener('pointerup', up);
       element.removeEventListener('pointercancel', up);
       element.removeEventListener('pointerleave', up);
+      // A zoom still animating ends on a timer of Leaflet's own, which would move the removed
+      // map and throw; it is told that no zoom is running.
+      (map as unknown as { _animatingZoom?: boolean })._animatingZoom = false;
       map.remove();
     },
   };

@@ -87,17 +87,21 @@ export const MapView = (({
       {circles.map(({ key, center, radius, ...look }) => (
         <Circle key={key} center={center} radius={radius} {...look} />
       ))}
-      {markers.map(({ key, coordinate, picture, title, zIndex, onPress: tap }) => (
-        <Marker
-          key={key}
-          coordinate={coordinate}
-          image={picture}
-          title={title}
-          zIndex={zIndex}
-          anchor={picture ? { x: 0.5, y: 1 } : undefined}
-          onPress={tap}
-        />
-      ))}
+      {markers.map(
+        ({ key, coordinate, picture, title, label, testID: id, zIndex, onPress: tap }) => (
+          <Marker
+            key={key}
+            coordinate={coordinate}
+            image={picture}
+            title={title}
+            accessibilityLabel={label ?? title}
+            testID={id}
+            zIndex={zIndex}
+            anchor={picture ? { x: 0.5, y: 1 } : undefined}
+            onPress={tap}
+          />
+        ),
+      )}
     </NativeMapView>
   );
 }) satisfies MapComponent;

@@ -33,6 +33,12 @@ export interface MapMarkerSpec {
    */
   picture?: MapPicture;
   title?: string;
+  /**
+   * What a screen reader says for the marker, without the callout a title opens on a tap; the
+   * title, when given, is read as well.
+   */
+  label?: string;
+  testID?: string;
   /** Higher markers are drawn over lower ones. */
   zIndex?: number;
   onPress?: () => void;

@@ -83,7 +83,7 @@ describe('RootContainer', () => {
     await act(async () => appNavigator.navigate('LoginSuccessScreen'));
     expect(await screen.findByTestId('LoginSuccessScreen')).toBeTruthy();
     await act(async () => appNavigator.navigate('FavoriteAds'));
-    expect(await screen.findByTestId('screen-FavouriteAdsScreen')).toBeTruthy();
+    expect(await screen.findByTestId('FavouriteAdsScreen')).toBeTruthy();
     expect(analytics.screens.slice(-2)).toEqual(['LoginSuccessScreen', 'FavouriteAdsScreen']);
   });
 });

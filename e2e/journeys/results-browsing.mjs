@@ -77,7 +77,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await screenshot('results-photo');
   await audit('results: photo view');
   await page.getByRole('tab', { name: 'Mapa' }).click();
-  await page.getByTestId('screen-SearchResultMapScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('SearchResultMapScreen').waitFor({ state: 'visible' });
   await settle(page);
   await audit('results: map view');
   await page.getByRole('tab', { name: 'Lista' }).click();

@@ -9,6 +9,15 @@ import {
 } from '../../Screens/Results/ResultRoute';
 import SearchResultsGalleryScreen from '../../Screens/Results/SearchResultsGalleryScreen';
 import SearchResultsScreen from '../../Screens/Results/SearchResultsScreen';
+import SearchResultMapScreen from '../../Screens/Results/SearchResultMapScreen';
+import {
+  DeletedAdsGalleryScreen,
+  DeletedAdsMapScreen,
+  DeletedAdsScreen,
+  FavouriteAdsGalleryScreen,
+  FavouriteAdsMapScreen,
+  FavouriteAdsScreen,
+} from '../../Screens/Results/KeptAdsViews';
 import {
   filterStackOptions,
   resetFilterStackOptions,
@@ -65,6 +74,13 @@ export const SCREENS: Readonly<Record<string, ComponentType<any>>> = {
   LaunchScreen,
   SearchResultsScreen,
   SearchResultsGalleryScreen,
+  SearchResultMapScreen,
+  FavouriteAdsScreen,
+  FavouriteAdsGalleryScreen,
+  FavouriteAdsMapScreen,
+  DeletedAdsScreen,
+  DeletedAdsGalleryScreen,
+  DeletedAdsMapScreen,
   HomeScreenView: HomeScreen,
   LocationMapScreen,
   SearchDetailsScreen,
@@ -106,6 +122,8 @@ export const NAVIGATOR_OPTIONS: Readonly<Record<string, object>> = {
   ),
   MainScreen: mainScreenOptions,
   SearchTabs: searchTabsOptions,
+  FavoriteTabs: searchTabsOptions,
+  DeletedTabs: searchTabsOptions,
   RealEstateNavigator: filterStackOptions('navigation.real_estate_type'),
   StructureFilterNavigator: filterStackOptions('navigation.structure_filter'),
   OtherFilterNavigator: filterStackOptions('navigation.other_filter'),

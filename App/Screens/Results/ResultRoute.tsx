@@ -51,13 +51,23 @@ export const mainScreenOptions = {
   tabBar: ({ state }: { state: { index: number } }) => <ResultTabBar tabIndex={state.index} />,
 };
 
+const PHOTO = { label: 'navigation.display_foto', glyph: 'icon-prikaz-foto' } as const;
+const LIST = { label: 'navigation.display_list', glyph: 'icon-prikaz-lista' } as const;
+const MAP = { label: 'navigation.location_map', glyph: 'icon-prikaz-mapa' } as const;
+
 const VIEW_TABS: Record<string, { label: TextKey; glyph: string }> = {
-  SearchResultsGalleryScreen: { label: 'navigation.display_foto', glyph: 'icon-prikaz-foto' },
-  SearchResultsScreen: { label: 'navigation.display_list', glyph: 'icon-prikaz-lista' },
-  SearchResultMapScreen: { label: 'navigation.location_map', glyph: 'icon-prikaz-mapa' },
+  SearchResultsGalleryScreen: PHOTO,
+  SearchResultsScreen: LIST,
+  SearchResultMapScreen: MAP,
+  FavouriteAdsGalleryScreen: PHOTO,
+  FavouriteAdsScreen: LIST,
+  FavouriteAdsMapScreen: MAP,
+  DeletedAdsGalleryScreen: PHOTO,
+  DeletedAdsScreen: LIST,
+  DeletedAdsMapScreen: MAP,
 };
 
-/** The photo, list and map views of the results, as tabs along the top. */
+/** The photo, list and map views of the results, favourites and discarded ads, as tabs along the top. */
 export const searchTabsOptions = {
   screenOptions: ({ route }: { route: { name: string } }) => {
     const tab = VIEW_TABS[route.name];

@@ -94,10 +94,19 @@ describe('favourites and discarded ads', () => {
         fetching: false,
       },
     ],
+    // An unusable answer is taken as a failed one: the favourites shown stay.
+    ...[{}, { Data: null }, { Data: { Total: 3 } }, { Data: { Ads: 'none' } }].map(
+      (answer): [string, Partial<SearchState>, UnknownAction[], Partial<SearchState>] => [
+        `a favourites answer of ${JSON.stringify(answer)} keeps the favourites`,
+        { favourites: { Ads: [card(1)] }, fetching: true },
+        [Creators.getAllFavoritesSuccess(answer)],
+        { favourites: { Ads: [expect.objectContaining({ Id: 1 })] }, fetching: false },
+      ],
+    ),
     [
-      'a favourites answer without data leaves no favourite',
+      'an empty list of favourites empties them',
       { favourites: { Ads: [card(1)] }, fetching: true },
-      [Creators.getAllFavoritesSuccess({})],
+      [Creators.getAllFavoritesSuccess({ Data: { Ads: [] } })],
       { favourites: { Ads: [] }, fetching: false },
     ],
   ])('%s', (_, start, actions, expected) => {

@@ -84,6 +84,8 @@ export const getAllFavoritesSuccess = (
   { payload }: A<'GET_ALL_FAVORITES_SUCCESS'>,
 ): S => {
   const data = answerData(payload);
+  // An answer without a list is no list: what was shown stays, as after a failed call.
+  if (!Array.isArray(data?.Ads)) return merge(state, { fetching: false });
   return withFavourites(state, {
     favourites: { ...data, Ads: normaliseAds(data?.Ads) },
     fetching: false,

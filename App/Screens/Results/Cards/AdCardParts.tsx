@@ -4,6 +4,7 @@ import { Image, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from '../../../Components/AppText';
 import type { ReportEvent } from '../../../Components/EventReport';
 import type { User } from '../../../State/AuthenticationSlice';
+import { isRecord } from '../../../Data/Values';
 import type { AdSummary } from '../../../State/SearchTypes';
 import { Icon } from '../../../Theme/Icon';
 import { adIdOf, discardsInForce, holdsAd } from './AdLists';
@@ -54,11 +55,31 @@ export const PLACE_FIELDS = [
   'ulica_t',
 ] as const;
 
+const placePart = (ad: AdSummary, field: (typeof PLACE_FIELDS)[number]): string | undefined => {
+  const part: unknown = isRecord(ad) ? ad[field] : undefined;
+  return (typeof part === 'string' && part !== '') || typeof part === 'number'
+    ? String(part)
+    : undefined;
+};
+
 /** The ad's place from the city down to the street, "Beograd • Vračar • Njegoševa". */
 export const placeLine = (ad: AdSummary): string =>
-  PLACE_FIELDS.map((field) => ad[field])
-    .filter((part) => (typeof part === 'string' && part !== '') || typeof part === 'number')
+  PLACE_FIELDS.map((field) => placePart(ad, field))
+    .filter((part) => part !== undefined)
     .join(' • ');
+
+/**
+ * The place of the map's mini card, without the street: the city, then " • " before each later
+ * part, so that a place without a city begins with " • Vračar".
+ */
+export const mapPlaceText = (ad: AdSummary): string =>
+  PLACE_FIELDS.filter((field) => field !== 'ulica_t')
+    .map((field, index) => {
+      const part = placePart(ad, field);
+      if (part === undefined) return '';
+      return index === 0 ? part : ` • ${part}`;
+    })
+    .join('');
 
 /** The day an ad was listed, "07.03.2019" from "2019-03-07 14:05:00"; empty without one. */
 export const cardDate = (validFrom: unknown): string => {

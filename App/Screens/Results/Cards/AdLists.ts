@@ -43,6 +43,18 @@ export const favouritesInForce = ({ user, favourites, favouritesGuest }: KeptLis
 export const discardsInForce = ({ user, deletedAds, deletedAdsUser }: KeptLists) =>
   listOf(isLoggedIn(user) ? deletedAdsUser : deletedAds);
 
+/** The ads of a kept list that a card can draw: records with a number, in the list's order. */
+export const drawableAds = (list: readonly unknown[]): AdSummary[] =>
+  list.filter((entry): entry is AdSummary => adIdOf(entry) !== undefined);
+
+/** The kept list of the family in force for the user now, as it is stored. */
+export const keptListOf = (lists: KeptLists, family: 'favourites' | 'deleted') =>
+  family === 'favourites' ? favouritesInForce(lists) : discardsInForce(lists);
+
+/** The favourite or discarded ads a view shows and its tab counts, for the user now. */
+export const keptAdsOf = (lists: KeptLists, family: 'favourites' | 'deleted'): AdSummary[] =>
+  drawableAds(keptListOf(lists, family));
+
 /** Whether the ad is among the favourites in force. */
 export const isFavourite = (lists: KeptLists, ad: unknown) => holdsAd(favouritesInForce(lists), ad);
 

@@ -2,22 +2,18 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from '../../../Components/AppText';
-import { useReportEvent } from '../../../Components/EventReport';
 import type { AdSummary } from '../../../State/SearchTypes';
 import {
   AdvertiserLogo,
   CardFooter,
-  cardDate,
-  isDiscardedCard,
-  isFirstCard,
-  navigateSearchDetails,
   PictureTags,
   placeLine,
   SearchResultCardBox,
-  type ResultCardProps,
 } from './AdCardParts';
 import { AdKindBadge, tagHighlight } from './AdKindBadge';
 import { AdvertiserKindLabel } from './AdvertiserKindLabel';
+import type { CardNavigation } from './MessageButton';
+import { FavouriteAdsStyles } from '../FavouriteAdsStyles';
 import { SearchResultsStyles as styles } from '../SearchResultsStyles';
 
 /** The two result cards: the row card of the list and the photo card. */
@@ -87,7 +83,17 @@ const CardPicture = ({
  * The texts of a card: title and place, the advertiser's kind, the date and logo. The row card
  * sets the kind above the date; the photo card puts it at the end of the date's row.
  */
-const CardTexts = ({ ad, kind }: { ad: AdSummary; kind: CardKind }) => {
+const CardTexts = ({
+  ad,
+  kind,
+  date,
+  logoFit,
+}: {
+  ad: AdSummary;
+  kind: CardKind;
+  date: string;
+  logoFit: 'contain' | 'cover';
+}) => {
   const looks = CARD_LOOKS[kind];
   const advertiser = (
     <AdvertiserKindLabel
@@ -107,8 +113,8 @@ const CardTexts = ({ ad, kind }: { ad: AdSummary; kind: CardKind }) => {
       </View>
       {kind === 'row' ? <View style={styles.advertiserRow}>{advertiser}</View> : null}
       <View style={styles.dateRow}>
-        <AppText style={looks.date}>{cardDate(ad.ValidFrom)}</AppText>
-        <AdvertiserLogo ad={ad} fit={looks.logoFit} />
+        <AppText style={looks.date}>{date}</AppText>
+        <AdvertiserLogo ad={ad} fit={logoFit} />
         {kind === 'photo' ? advertiser : null}
       </View>
       {/* The footer lies over the card's foot; the texts keep its height free. */}
@@ -117,10 +123,43 @@ const CardTexts = ({ ad, kind }: { ad: AdSummary; kind: CardKind }) => {
   );
 };
 
+/**
+ * Where a card stands: among the results (the first card a little lower, the logo cropped to
+ * fill) or on a favourite or discarded list (the last card with space below it, the logo fitted).
+ */
+export type CardSetting = 'results' | 'kept';
+
+const BOXES: Record<
+  CardSetting,
+  Record<CardKind, { box: StyleProp<ViewStyle>; edge: StyleProp<ViewStyle> }>
+> = {
+  results: {
+    row: { box: styles.searchResultsBoxRow, edge: styles.searchResultsBoxRowFirst },
+    photo: { box: styles.searchResultsBoxColumn, edge: styles.searchResultsBoxRowFirst },
+  },
+  kept: {
+    row: {
+      box: FavouriteAdsStyles.searchResultsBoxRow,
+      edge: FavouriteAdsStyles.searchResultsBoxRowFirst,
+    },
+    photo: {
+      box: FavouriteAdsStyles.searchResultsBoxColumn,
+      edge: FavouriteAdsStyles.searchResultsBoxColumnFirst,
+    },
+  },
+};
+
 export interface ResultCardFrameProps {
-  card: ResultCardProps;
+  item: AdSummary;
+  navigation: CardNavigation;
   kind: CardKind;
+  setting: CardSetting;
+  /** The first result's card, or the last kept ad's: the box takes its edge margin. */
+  edge: boolean;
+  /** The date as this card writes it. */
+  date: string;
   testID: string;
+  onOpen: () => void;
   /** What fills the picture area; the photo card's carousel opens the ad from its pictures. */
   picture: (open: () => void) => ReactNode;
   /** The price box and the measure strip, in the card's order. */
@@ -128,34 +167,35 @@ export interface ResultCardFrameProps {
 }
 
 /**
- * A result card: nothing for a discarded ad; else the box with the press that opens the ad and,
- * beside the press rather than inside it, the footer's buttons. The photo card's pictures take
- * their own swipes and taps, so they stand above the press.
+ * A card: the box with the press that opens the ad and, beside the press rather than inside it,
+ * the footer's buttons. The photo card's pictures take their own swipes and taps, so they stand
+ * above the press.
  */
 export const ResultCardFrame = ({
-  card,
+  item,
+  navigation,
   kind,
+  setting,
+  edge,
+  date,
   testID,
+  onOpen,
   picture,
   children,
 }: ResultCardFrameProps) => {
-  const reportEvent = useReportEvent();
-  if (isDiscardedCard(card)) return null;
-  const { item } = card;
   const looks = CARD_LOOKS[kind];
-  const open = () => navigateSearchDetails(card, reportEvent);
+  const box = BOXES[setting][kind];
+  const logoFit = setting === 'kept' ? 'contain' : looks.logoFit;
   const pictureArea = (
     <CardPicture ad={item} kind={kind}>
-      {picture(open)}
+      {picture(onOpen)}
     </CardPicture>
   );
   return (
     <View testID={testID}>
-      <SearchResultCardBox
-        wrapperCalss={[looks.box, isFirstCard(card) ? styles.searchResultsBoxRowFirst : undefined]}
-      >
+      <SearchResultCardBox wrapperCalss={[box.box, edge ? box.edge : undefined]}>
         {kind === 'photo' ? pictureArea : null}
-        <Pressable accessibilityRole="button" onPress={open} style={looks.press}>
+        <Pressable accessibilityRole="button" onPress={onOpen} style={looks.press}>
           {kind === 'row' ? (
             <View style={styles.searchBoxLeft}>
               {pictureArea}
@@ -166,10 +206,10 @@ export const ResultCardFrame = ({
               <View style={styles.bigInfo}>{children}</View>
             </View>
           )}
-          <CardTexts ad={item} kind={kind} />
+          <CardTexts ad={item} kind={kind} date={date} logoFit={logoFit} />
         </Pressable>
         <View style={looks.footer}>
-          <CardFooter ad={item} navigation={card.navigation} />
+          <CardFooter ad={item} navigation={navigation} />
         </View>
       </SearchResultCardBox>
     </View>

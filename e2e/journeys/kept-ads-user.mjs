@@ -1,0 +1,130 @@
+// A logged-in user's favourites in the browser: empty after a login whose favourites came back
+// empty, loaded by a pull with the user's keys, sorted as the results are; a discard outlives a
+// reload, and a failed reload keeps the list shown.
+import { ADS } from '../service/sampleData.mjs';
+import {
+  activeRoute,
+  button,
+  closeDrawer,
+  DEMO,
+  expectFailedCall,
+  field,
+  openDrawer,
+  shown,
+} from '../steps/account.mjs';
+import { waitFor } from '../browser.mjs';
+import { settle } from './lib/resultMap.mjs';
+import { control, requestBodies } from './lib/standIn.mjs';
+
+export const name = "a logged-in user's favourites";
+
+const DEMO_FAVOURITES = [101, 117];
+
+const openResults = async (page) => {
+  const search = page.getByTestId('home-search-button');
+  await search.getByText('26', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+  await search.click();
+  await page.getByTestId('SearchResultsScreen').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('result-tab-FavoriteAds').click();
+  const list = page.getByTestId('FavouriteAdsScreen');
+  await list.waitFor({ state: 'visible', timeout: 5000 });
+  return list;
+};
+
+const pull = async (page, view) => {
+  const box = await view.boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 10 });
+  await page.mouse.up();
+};
+
+const cardIds = (view) =>
+  view
+    .locator('[data-testid^="kept-card-"]')
+    .evaluateAll((cards) =>
+      cards.map((card) => Number(card.getAttribute('data-testid').replace('kept-card-', ''))),
+    );
+
+export default async ({ page, baseUrl, screenshot, problems, audit }) => {
+  // The favourites the login loads come back empty this once.
+  await control(baseUrl, { answer: { GetAllFavoriteAds: { Data: { Ads: [], Total: 0 } } } });
+  await page.goto(baseUrl);
+  await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+  await waitFor('home', async () => (await activeRoute(page)) === 'HomeScreenView', 30000);
+  await (await openDrawer(page)).getByRole('button', { name: 'Ulogujte se', exact: true }).click();
+  await field(page, 'LoginScreen', 'Vaš imejl ili korisničko ime').fill(DEMO.email);
+  await field(page, 'LoginScreen', 'Lozinka').fill(DEMO.password);
+  await button(page, 'LoginScreen', 'Uloguj me').click();
+  await shown(page, 'LoginSuccessScreen').getByText('Ulogovani ste kao').waitFor({ timeout: 5000 });
+  await waitFor(
+    'the first favourites',
+    async () => (await requestBodies(baseUrl, 'GetAllFavoriteAds')).length > 0,
+  );
+  await waitFor('home', async () => (await activeRoute(page)) === 'HomeScreenView', 8000);
+  await control(baseUrl, { clear: 'GetAllFavoriteAds' });
+  // Home comes back with the drawer open over it.
+  await closeDrawer(page);
+
+  const list = await openResults(page);
+  await list.getByText('Nemate izabranih oglasa.').waitFor({ timeout: 5000 });
+  await page.getByText('Izabrani oglasi (0)').waitFor();
+  await settle(page);
+  await screenshot('favourites-empty');
+  await audit('favourites: empty list');
+
+  // A pull loads the user's favourites with the user's keys.
+  const before = (await requestBodies(baseUrl, 'GetAllFavoriteAds')).length;
+  await pull(page, list);
+  const body = await waitFor(
+    'the favourites to be asked for',
+    async () => (await requestBodies(baseUrl, 'GetAllFavoriteAds')).slice(before)[0],
+  );
+  if (!body.UserId || !body.Token || body.ReturnFullAdDetails !== true) {
+    throw new Error(`the favourites request lacks the user's keys: ${JSON.stringify(body)}`);
+  }
+  await page.getByText('Izabrani oglasi (2)').waitFor({ timeout: 5000 });
+  // Sorted on the phone: the paid kinds first, then the newest.
+  const rank = (ad) => (ad.kind > 2 ? ad.kind : 0);
+  const expected = DEMO_FAVOURITES.map((id) => ADS.find((ad) => ad.id === id))
+    .sort((a, b) => rank(b) - rank(a) || String(b.validFrom).localeCompare(String(a.validFrom)))
+    .map((ad) => ad.id);
+  const ids = await cardIds(list);
+  if (JSON.stringify(ids) !== JSON.stringify(expected)) {
+    throw new Error(`the favourites are not sorted: ${ids}, expected ${expected}`);
+  }
+
+  // A discard is kept on the phone for the user and outlives a reload.
+  const [kept, gone] = ids;
+  await list.getByTestId(`discard-toggle-${gone}`).click();
+  await page.getByText('Izabrani oglasi (1)').waitFor({ timeout: 10000 });
+  await page.getByTestId('result-tab-DeletedAds').click();
+  await page.getByText('Odbačeni oglasi (1)').waitFor({ timeout: 5000 });
+  await page.waitForTimeout(1000);
+  await page.reload();
+  await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
+  await waitFor('home', async () => (await activeRoute(page)) === 'HomeScreenView', 30000);
+  const again = await openResults(page);
+  await page.getByTestId('result-tab-DeletedAds').click();
+  await page.getByText('Odbačeni oglasi (1)').waitFor({ timeout: 5000 });
+  await page.getByTestId('DeletedAdsScreen').getByTestId(`kept-card-${gone}`).waitFor();
+
+  // A failed reload keeps what the list shows.
+  await page.getByTestId('result-tab-FavoriteAds').click();
+  await again.getByTestId(`kept-card-${kept}`).waitFor({ timeout: 10000 });
+  await control(baseUrl, { fail: 'GetAllFavoriteAds', status: 500 });
+  const beforeFailure = (await requestBodies(baseUrl, 'GetAllFavoriteAds')).length;
+  await pull(page, again);
+  await waitFor(
+    'the failing reload',
+    async () => (await requestBodies(baseUrl, 'GetAllFavoriteAds')).length > beforeFailure,
+  );
+  await page.waitForTimeout(1000);
+  expectFailedCall(problems, 'GetAllFavoriteAds');
+  await again.getByTestId(`kept-card-${kept}`).waitFor({ timeout: 2000 });
+  await page.getByText('Izabrani oglasi (1)').waitFor();
+  if (await again.getByTestId('kept-ads-indicator').count()) {
+    throw new Error('the indicator stayed after the failed reload');
+  }
+  await control(baseUrl, { clear: 'GetAllFavoriteAds' });
+};
