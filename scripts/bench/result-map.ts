@@ -210,7 +210,7 @@ const main = async () => {
       .click();
     const view = page.getByTestId('FavouriteAdsMapScreen');
     await view
-      .getByText(`Prikazano ${count} od ${shownCount(count)} rezultata`)
+      .getByText(`Prikazano ${shownCount(count)} od ${shownCount(count)} rezultata`)
       .waitFor({ timeout: 10000 });
     await page.waitForTimeout(1000);
     return view;
@@ -233,7 +233,7 @@ const main = async () => {
             return (
               current?.src.includes('map-pointer-red') &&
               text !== before &&
-              text.endsWith(` od ${count}`)
+              text.replace(/\./g, '').endsWith(` od ${count}`)
             );
           };
           const start = performance.now();

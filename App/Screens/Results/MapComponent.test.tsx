@@ -190,6 +190,15 @@ describe('the strip', () => {
     expect(position()).toBe('1 od 10');
   });
 
+  it('groups the shown count and the position as it groups the total', () => {
+    renderMap(
+      Array.from({ length: 1001 }, (_, i) => ad(i + 1)),
+      { count: 2500 },
+    );
+    expect(screen.getByText('Prikazano 1.001 od 2.500 rezultata')).toBeTruthy();
+    expect(position()).toBe('1 od 1.001');
+  });
+
   it('asks for the next page 100 ms after settling on the second-to-last card, never on the last', () => {
     const { fake } = renderMap(tenAds);
     snapTo(9);

@@ -283,7 +283,7 @@ const MapComponentView = (props: Props) => {
       : ads.findIndex((ad) => adIdOf(ad) === currentId) + 1 || current + 1;
   const caption = [
     t('search_results.show'),
-    String(ads.length),
+    formatCount(ads.length),
     t('search_results.from'),
     formatCount(count),
     t('search_results.results_on_map'),
@@ -316,7 +316,7 @@ const MapComponentView = (props: Props) => {
         <View style={looks.positionWrapper} pointerEvents="none">
           <View style={looks.position}>
             <AppText style={styles.resultOnMapText} testID="map-position">
-              {`${position} ${t('search_results.from')} ${ads.length}`}
+              {`${formatCount(position)} ${t('search_results.from')} ${formatCount(ads.length)}`}
             </AppText>
           </View>
         </View>
