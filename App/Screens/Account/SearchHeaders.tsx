@@ -1,42 +1,19 @@
+import { HeaderArrow } from './MessageHistoryBackButton';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
-import { AppText } from '../../Components/AppText';
 import { t, type TextKey } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';
-import { Icon } from '../../Theme/Icon';
 import PushNotificationsSwitch from './PushNotificationsSwitch';
 import { useSingleStep } from './SearchCards';
 
 // The headers of the search lists, the delete question and the notifications: an arrow with the
 // page's name on the left, the notifications switch on the right where the page has one.
 
-const HeaderBack = ({
-  text,
-  onPress,
-  testID,
-}: {
-  text: string;
-  onPress: () => void;
-  testID: string;
-}) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={text}
-    onPress={onPress}
-    style={ApplicationStyles.flexRow}
-    testID={testID}
-  >
-    <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} />
-    <AppText style={ApplicationStyles.headerLabelLeft}>{text}</AppText>
-  </Pressable>
-);
-
 /** One step back, with the page's name beside the arrow. */
 const StepBack = ({ text }: { text: TextKey }) => {
   const step = useSingleStep();
-  return <HeaderBack text={t(text)} onPress={step.goBack} testID="search-lists-back" />;
+  return <HeaderArrow text={t(text)} onPress={step.goBack} testID="search-lists-back" />;
 };
 
 /** The saved searches' way back: to wherever the list was opened from. */
@@ -52,7 +29,7 @@ const DRAWER_AFTER_MS = 100;
 const NotificationsBack = () => {
   const step = useSingleStep();
   return (
-    <HeaderBack
+    <HeaderArrow
       text={t('notification.title')}
       testID="notifications-back"
       onPress={() => {
