@@ -52,6 +52,9 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await drawer.getByText('Moje poruke (2)').click();
   const list = shown(page, 'MyMessagesScreen');
   await list.waitFor({ timeout: 10000 });
+  // The card is drawn from the answer, so the request has been received by then.
+  const card = list.getByTestId('conversation-card-301');
+  await card.getByText('Agencija Kvadrat').waitFor({ timeout: 10000 });
   const [load] = await received(baseUrl, 'LoadConversations');
   expectEqual(
     'the list request',
@@ -64,8 +67,6 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
     },
     { ...ACCOUNT, Page: 1, Rows: 100, Filter: 1 },
   );
-  const card = list.getByTestId('conversation-card-301');
-  await card.getByText('Agencija Kvadrat').waitFor({ timeout: 10000 });
   for (const text of ['Sagovornik', 'Oglas', 'Poslednja poruka'])
     await card.getByText(text).waitFor();
   const last = await card.getByText(/^Poštovani, stan je i dalje dostupan\./).innerText();
@@ -188,6 +189,11 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
     'the list at once',
     async () => (await activeRoute(page)) === 'MyMessagesScreen',
     1000,
+  );
+  // The route changes before the request leaves: wait for the stand-in to have it.
+  await waitFor(
+    'the delete request',
+    async () => (await received(baseUrl, 'DeleteConversations')).length === 1,
   );
   const [deletion] = await received(baseUrl, 'DeleteConversations');
   expectEqual(
