@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 
+import { useFocusReturn } from '../../Components/FocusReturn';
 import { hasOwn } from '../../Data/Values';
 import { activeTabIndex, RESULT_ROUTE_BACK } from '../../Screens/Results/ResultRoute';
 import { tabTitle, titleCounts } from '../../Screens/Results/ResultRouteHeaderTitle';
@@ -54,22 +55,27 @@ interface Props extends Counts {
 
 // The navigation container, named for the browser's page title: the kit sets the title whenever
 // the container draws, and the container draws again when a count in the result title changes.
-const AppNavigationContainerView = ({ children, onReady, onStateChange, ...counts }: Props) => (
-  <NavigationContainer
-    ref={navigationRef}
-    onReady={onReady}
-    onStateChange={onStateChange}
-    documentTitle={{
-      formatter: (options) =>
-        documentTitle(
-          navigationRef.isReady() ? (navigationRef.getRootState() as NavState) : undefined,
-          counts,
-          options,
-        ),
-    }}
-  >
-    {children}
-  </NavigationContainer>
-);
+const shownState = () =>
+  navigationRef.isReady() ? (navigationRef.getRootState() as NavState) : undefined;
+
+const AppNavigationContainerView = ({ children, onReady, onStateChange, ...counts }: Props) => {
+  // In the browser, a screen that closes gives the focus back to where it was below it.
+  const followFocus = useFocusReturn(shownState);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      onReady={onReady}
+      onStateChange={(state) => {
+        followFocus(state as NavState | undefined);
+        onStateChange(state as NavState | undefined);
+      }}
+      documentTitle={{
+        formatter: (options) => documentTitle(shownState(), counts, options),
+      }}
+    >
+      {children}
+    </NavigationContainer>
+  );
+};
 
 export const AppNavigationContainer = connect(titleCounts, {})(AppNavigationContainerView);
