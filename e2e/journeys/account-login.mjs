@@ -96,7 +96,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await page.waitForTimeout(300);
   await audit('password reset success');
   await screenshot('account-reset-success');
-  await page.getByRole('button', { name: 'Početna', exact: true }).locator('visible=true').click();
+  await page.getByRole('button', { name: 'Nazad', exact: true }).locator('visible=true').click();
   await waitFor('home', async () => (await activeRoute(page)) === 'HomeScreenView');
 
   // An account without a password is sent to the reset page, which explains and offers "Pošalji".
@@ -105,7 +105,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await login('nova.lozinka@domivo.test', 'bilo-sta');
   await reset.getByText('Potrebno je da postavite novu lozinku.').waitFor({ timeout: 5000 });
   await button(page, RESET, 'Pošalji').waitFor();
-  await page.getByRole('button', { name: 'Početna', exact: true }).locator('visible=true').click();
+  await page.getByRole('button', { name: 'Nazad', exact: true }).locator('visible=true').click();
   await waitFor('home', async () => (await activeRoute(page)) === 'HomeScreenView');
 
   // The demo account logs in; its settings, favourites and saved searches follow.

@@ -132,11 +132,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
 
   // Its arrow leaves the account pages alone in the history, on the login tab.
   await shown(page, 'RegistrationSuccessScreen').waitFor();
-  await page
-    .getByRole('button', { name: 'Otvorite nalog', exact: true })
-    .locator('visible=true')
-    .first()
-    .click();
+  await page.getByRole('button', { name: 'Nazad', exact: true }).locator('visible=true').click();
   await shown(page, 'LoginScreen').waitFor({ timeout: 5000 });
   await waitFor('the account pages alone', () =>
     page.evaluate(

@@ -51,7 +51,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
     { UserId: 7001, NotificationId: 4101, token: 'string' },
   );
   expectEqual('the details asked', (await received(baseUrl, 'GetAdDetails'))[0].AdId, 102);
-  await page.getByRole('button', { name: 'Detalj oglasa' }).locator('visible=true').click();
+  await page.getByRole('button', { name: 'Nazad', exact: true }).locator('visible=true').click();
   await waitForRoute(page, 'NotificationScreen');
   await waitFor('the row read', async () => (await background(0)) === 'rgb(255, 255, 255)');
   expectEqual('the others unread', [await background(1), await background(2)], [UNREAD, UNREAD]);

@@ -10,7 +10,7 @@ export const logIn = async (page) => {
   await field(page, 'LoginScreen', 'Lozinka').fill(DEMO.password);
   await button(page, 'LoginScreen', 'Uloguj me').click();
   await shown(page, 'LoginSuccessScreen').getByText('Ulogovani ste kao').waitFor({ timeout: 5000 });
-  await page.getByRole('button', { name: 'Početna', exact: true }).locator('visible=true').click();
+  await page.getByRole('button', { name: 'Nazad', exact: true }).locator('visible=true').click();
   await waitFor('home', async () => (await activeRoute(page)) === 'HomeScreenView');
 };
 

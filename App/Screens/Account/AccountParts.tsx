@@ -60,7 +60,7 @@ export const SuccessPage = ({
     <View style={styles.checkCircle}>
       <Icon name="icon-checked" style={styles.checkGlyph} />
     </View>
-    <AppText style={styles.successTitle} accessibilityRole="header">
+    <AppText style={styles.successTitle} role="heading" aria-level={2}>
       {title}
     </AppText>
     <AppText style={styles.successText}>{text}</AppText>

@@ -4,13 +4,12 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '../../Components/AppText';
+import { HeaderBack as HeaderArrow } from '../../Components/HeaderBack';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import { t, type TextKey } from '../../Texts/I18n';
 import { ApplicationStyles, Colors } from '../../Theme';
-import { Icon } from '../../Theme/Icon';
 
 type Route = RouteProp<Record<string, object | undefined>, string>;
 interface HeaderNavigation {
@@ -18,21 +17,9 @@ interface HeaderNavigation {
   getParent(): HeaderNavigation | undefined;
 }
 
-/** The arrow and a bold text: the only element of every header of the account pages. */
+/** The arrow and the page's heading: the only element of every header of the account pages. */
 const HeaderBack = ({ text, onPress }: { text: string; onPress: () => void }) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={text}
-    onPress={() => {
-      Keyboard.dismiss();
-      onPress();
-    }}
-    style={ApplicationStyles.flexRow}
-    testID="authentication-back"
-  >
-    <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} />
-    <AppText style={ApplicationStyles.headerLabelLeft}>{text}</AppText>
-  </Pressable>
+  <HeaderArrow title={text} onPress={onPress} testID="authentication-back" />
 );
 
 const HomeBack = ({ text }: { text: string }) => {

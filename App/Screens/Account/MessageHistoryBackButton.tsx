@@ -1,14 +1,12 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable } from 'react-native';
 
-import { AppText } from '../../Components/AppText';
+import { HeaderBack } from '../../Components/HeaderBack';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';
-import { Icon } from '../../Theme/Icon';
 
-/** The arrow and the page's bold title: the left element of the message and contact headers. */
+/** The arrow and the page's heading: the left element of the message, contact and search headers. */
 export const HeaderArrow = ({
   text,
   onPress,
@@ -17,21 +15,7 @@ export const HeaderArrow = ({
   text: string;
   onPress: () => void;
   testID: string;
-}) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={text}
-    onPress={() => {
-      Keyboard.dismiss();
-      onPress();
-    }}
-    style={ApplicationStyles.flexRow}
-    testID={testID}
-  >
-    <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} />
-    <AppText style={ApplicationStyles.headerLabelLeft}>{text}</AppText>
-  </Pressable>
-);
+}) => <HeaderBack title={text} onPress={onPress} testID={testID} />;
 
 /** A one-page stack's header: the title (also the page's name in the browser) and its elements. */
 export const pageHeaderOptions = (

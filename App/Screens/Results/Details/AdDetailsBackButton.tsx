@@ -1,14 +1,12 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { BackHandler } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppText } from '../../../Components/AppText';
+import { HeaderBack } from '../../../Components/HeaderBack';
 import type { RootState } from '../../../State/RootState';
 import SearchActions from '../../../State/SearchSlice';
 import { t } from '../../../Texts/I18n';
-import { ApplicationStyles } from '../../../Theme';
-import { Icon } from '../../../Theme/Icon';
 
 /** The root route a page opened from a push goes back to. */
 const HOME_ROUTE = 'HomeScreen';
@@ -54,20 +52,13 @@ export const AdDetailsBackButtonView = ({
   }, []);
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('navigation.advertisement_details')}
+    <HeaderBack
+      title={t('navigation.advertisement_details')}
       testID="ad-details-back"
       onPress={() => {
         if (!fetching) back();
       }}
-      style={ApplicationStyles.flexRow}
-    >
-      <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} />
-      <AppText style={ApplicationStyles.headerLabelLeft}>
-        {t('navigation.advertisement_details')}
-      </AppText>
-    </Pressable>
+    />
   );
 };
 

@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppText } from '../../../Components/AppText';
+import { HeaderBack } from '../../../Components/HeaderBack';
 import { useMapAvailable } from '../../../Components/MapView';
 import type { RootState } from '../../../State/RootState';
 import type { AdDetails } from '../../../State/SearchTypes';
 import { t } from '../../../Texts/I18n';
 import { ApplicationStyles } from '../../../Theme';
-import { Icon } from '../../../Theme/Icon';
 import { AdInfoBar, AdPointMap } from './SearchDetailsShared';
 
 interface Props {
@@ -66,14 +65,9 @@ export default LocationMapScreen;
 
 /** The map page's header: the arrow with "Mapa", one step back. */
 export const LocationMapBackButton = ({ navigation }: { navigation: { goBack(): void } }) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={t('navigation.location_map')}
+  <HeaderBack
+    title={t('navigation.location_map')}
     testID="location-map-back"
     onPress={() => navigation.goBack()}
-    style={ApplicationStyles.flexRow}
-  >
-    <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} />
-    <AppText style={ApplicationStyles.headerLabelLeft}>{t('navigation.location_map')}</AppText>
-  </Pressable>
+  />
 );

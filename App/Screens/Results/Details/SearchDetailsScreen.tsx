@@ -78,7 +78,9 @@ const ListBlock = ({
 }) =>
   items.length === 0 ? null : (
     <View style={looks.section}>
-      <AppText style={detailStyles.categoryTitle}>{title}</AppText>
+      <AppText style={detailStyles.categoryTitle} role="heading" aria-level={3}>
+        {title}
+      </AppText>
       <View style={looks.columns}>
         {listColumns(items, divisor).map((column, index) => (
           <View key={index} style={looks.column}>
@@ -164,14 +166,22 @@ export const SearchDetailsScreenView = ({
             detailTop.current = event.nativeEvent.layout.y;
           }}
         >
-          <AppText style={looks.title}>{valueText(adDetails.Title)}</AppText>
+          {/* Under the page's own heading, the ad's title heads what follows. */}
+          <AppText style={looks.title} role="heading" aria-level={2}>
+            {valueText(adDetails.Title)}
+          </AppText>
           <Pressable
             style={looks.locationBox}
             onPress={scrollToMap}
             accessibilityRole="button"
             testID="ad-details-place"
           >
-            <Image source={LocationPointerPicture} style={looks.pointer} resizeMode="contain" />
+            <Image
+              source={LocationPointerPicture}
+              style={looks.pointer}
+              resizeMode="contain"
+              aria-hidden
+            />
             <AppText style={looks.placeText}>{place}</AppText>
           </Pressable>
           {detailRows(values).map((row) => (
@@ -185,13 +195,17 @@ export const SearchDetailsScreenView = ({
           <ListBlock title={texts.others} items={valueList(values.get('ostalo_ss'))} divisor={3} />
           {typeof adDetails.TextHtml === 'string' && adDetails.TextHtml.trim() !== '' ? (
             <View style={looks.section} testID="ad-details-description">
-              <AppText style={detailStyles.categoryTitle}>{texts.description}</AppText>
+              <AppText style={detailStyles.categoryTitle} role="heading" aria-level={3}>
+                {texts.description}
+              </AppText>
               <SafeHtmlText html={adDetails.TextHtml} textStyle={looks.text} />
             </View>
           ) : null}
           {agencyTerms(values).map((term) => (
             <View key={term.title} style={looks.section}>
-              <AppText style={detailStyles.categoryTitle}>{term.title}</AppText>
+              <AppText style={detailStyles.categoryTitle} role="heading" aria-level={3}>
+                {term.title}
+              </AppText>
               <AppText style={looks.text}>{term.text}</AppText>
             </View>
           ))}
@@ -203,7 +217,9 @@ export const SearchDetailsScreenView = ({
             }}
           >
             <View style={looks.mapHeader}>
-              <AppText style={detailStyles.categoryTitle}>{texts.location}</AppText>
+              <AppText style={detailStyles.categoryTitle} role="heading" aria-level={3}>
+                {texts.location}
+              </AppText>
               <Pressable
                 style={ApplicationStyles.flexRow}
                 onPress={() => navigation.navigate('LocationMapScreen')}
@@ -221,7 +237,9 @@ export const SearchDetailsScreenView = ({
           </View>
           {lines.length === 0 ? null : (
             <View style={looks.section} testID="ad-details-bus-lines">
-              <AppText style={detailStyles.categoryTitle}>{texts.busLines}</AppText>
+              <AppText style={detailStyles.categoryTitle} role="heading" aria-level={3}>
+                {texts.busLines}
+              </AppText>
               <View style={looks.lines}>
                 {lines.map((line, index) => (
                   <AppText
@@ -270,14 +288,16 @@ export const SearchDetailsScreenView = ({
             looks.footerButton,
             pressed && phone !== undefined ? looks.pressed : undefined,
           ]}
+          accessibilityRole="button"
+          accessibilityLabel={t('search_results.call')}
+          // Without a number the button stays, greyed, and says that it cannot be used.
           disabled={phone === undefined}
+          aria-disabled={phone === undefined}
+          onPress={call}
           testID="ad-details-call"
         >
-          <Icon name="icon-call" style={looks.footerGlyph} />
-          <AppText
-            style={ApplicationStyles.footerButtonBlockText}
-            onPress={phone === undefined ? undefined : call}
-          >
+          <Icon name="icon-call" style={looks.footerGlyph} aria-hidden />
+          <AppText style={ApplicationStyles.footerButtonBlockText}>
             {t('search_results.call')}
           </AppText>
         </Pressable>
