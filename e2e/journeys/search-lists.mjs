@@ -138,7 +138,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await page
     .getByTestId('saved-search-2')
     .locator('visible=true')
-    .getByRole('button', { name: 'Pretraži', exact: true })
+    .getByRole('button', { name: /^Pretraži, / })
     .click();
   await waitForRoute(page, 'SearchResultsScreen');
   const runs = (await received(baseUrl, 'Search')).slice(searchesBefore);

@@ -71,7 +71,7 @@ export const ForgotPasswordScreenView = ({
   return (
     <View style={[styles.screen, !shown && styles.hidden]} testID="ForgotPasswordScreen">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View>
             {/* The account's requests share one busy flag; a failed one clears it too. */}
             {fetching ? (

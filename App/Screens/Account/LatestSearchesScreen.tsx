@@ -20,7 +20,14 @@ import SaveSearchModal, {
   type SaveSearchFields,
 } from '../Results/SaveSearchModal';
 import { SavedSearchesStyles as styles } from './SavedSearchesStyles';
-import { RunButton, runStoredSearch, SearchCard, useSingleStep } from './SearchCards';
+import {
+  cardControlName,
+  RunButton,
+  runStoredSearch,
+  SearchCard,
+  useSingleStep,
+} from './SearchCards';
+import { searchName } from './SearchSummary';
 
 const MONTHS = [
   'Januar',
@@ -173,7 +180,7 @@ export const LatestSearchesScreenView = ({
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('notification.save_search')}
+            accessibilityLabel={cardControlName(t('notification.save_search'), searchName(item))}
             onPress={() => openSave(item)}
             style={styles.saveButton}
             testID={`latest-search-save-${index}`}
@@ -183,7 +190,11 @@ export const LatestSearchesScreenView = ({
             </View>
             <AppText style={styles.saveText}>{t('notification.save_search')}</AppText>
           </Pressable>
-          <RunButton onPress={() => run(item)} testID={`latest-search-run-${index}`} />
+          <RunButton
+            onPress={() => run(item)}
+            about={searchName(item)}
+            testID={`latest-search-run-${index}`}
+          />
         </>
       }
     />

@@ -153,7 +153,7 @@ export const LoginScreenView = ({
   return (
     <View style={[styles.screen, !shown && styles.hidden]} testID="LoginScreen">
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View>
             <ServerError text={fbError} testID="login-provider-error" />
             <ServerError text={loginFailure} testID="login-failure" />

@@ -46,7 +46,7 @@ export const PushNotificationsSwitchView = ({ user, setUserSettingsRequest }: Pr
   return (
     <View style={styles.headerRight}>
       {/* The switch is the control; its label only widens what a finger may hit. */}
-      <Pressable onPress={toggle} accessible={false} focusable={false}>
+      <Pressable onPress={toggle} accessible={false} focusable={false} tabIndex={-1}>
         <AppText style={styles.headerSwitchText}>{label}</AppText>
       </Pressable>
       <NotificationSwitch

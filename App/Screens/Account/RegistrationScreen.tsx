@@ -94,7 +94,7 @@ export const RegistrationScreenView = ({
         </View>
       </Modal>
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View>
             <ServerError text={failure} testID="registration-failure" />
             {FIELDS.map((field) => (

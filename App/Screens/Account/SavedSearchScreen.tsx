@@ -13,7 +13,14 @@ import { ApplicationStyles } from '../../Theme';
 import { Icon } from '../../Theme/Icon';
 import { NotificationSwitch } from '../Results/NotificationSwitch';
 import { SavedSearchesStyles as styles } from './SavedSearchesStyles';
-import { RunButton, runStoredSearch, SearchCard, useSingleStep } from './SearchCards';
+import {
+  cardControlName,
+  RunButton,
+  runStoredSearch,
+  SearchCard,
+  useSingleStep,
+} from './SearchCards';
+import { searchName } from './SearchSummary';
 
 /**
  * Whether a saved search has its notifications on. The save dialogs send 7 for on and 3 for off,
@@ -104,7 +111,10 @@ export const SavedSearchScreenView = ({
               corner={
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={t('navigation.delete_saved_searches')}
+                  accessibilityLabel={cardControlName(
+                    t('navigation.delete_saved_searches'),
+                    searchName(entry),
+                  )}
                   onPress={() => remove(entry)}
                   style={styles.deleteButton}
                   testID={`saved-search-delete-${index}`}
@@ -124,7 +134,10 @@ export const SavedSearchScreenView = ({
                         disableAll={masterOn ? undefined : 'disable'}
                         savedSearches={SWITCH_REACH}
                         onPress={() => toggle(entry)}
-                        accessibilityLabel={t('notification.save_search_notification')}
+                        accessibilityLabel={cardControlName(
+                          t('notification.save_search_notification'),
+                          searchName(entry),
+                        )}
                         testID={`saved-search-notifications-${index}`}
                       />
                       <AppText style={styles.notificationText}>
@@ -134,7 +147,11 @@ export const SavedSearchScreenView = ({
                   ) : (
                     <View style={styles.notificationRow} />
                   )}
-                  <RunButton onPress={() => run(entry)} testID={`saved-search-run-${index}`} />
+                  <RunButton
+                    onPress={() => run(entry)}
+                    about={searchName(entry)}
+                    testID={`saved-search-run-${index}`}
+                  />
                 </>
               }
             />

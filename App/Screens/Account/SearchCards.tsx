@@ -67,15 +67,28 @@ export const runStoredSearch = (entry: StoredSearchRecord, actions: RunActions) 
   actions.getAdsRequest(rerunRequest(entry));
 };
 
-export const RunButton = ({ onPress, testID }: { onPress: () => void; testID?: string }) => (
+/** A control's name on a card: what it shows, then which search it acts on. */
+export const cardControlName = (shown: string, about: string) =>
+  about === '' ? shown : `${shown}, ${about}`;
+
+export const RunButton = ({
+  onPress,
+  about,
+  testID,
+}: {
+  onPress: () => void;
+  /** The search it runs, as read out. */
+  about: string;
+  testID?: string;
+}) => (
   <Pressable
     accessibilityRole="button"
-    accessibilityLabel={t('saved_searches.save_searched')}
+    accessibilityLabel={cardControlName(t('saved_searches.save_searched'), about)}
     onPress={onPress}
     style={styles.runButton}
     testID={testID}
   >
-    <Icon name="icon-search" style={styles.runGlyph} />
+    <Icon name="icon-search" style={styles.runGlyph} aria-hidden />
     <AppText style={styles.runText}>{t('saved_searches.save_searched')}</AppText>
   </Pressable>
 );
@@ -99,7 +112,13 @@ interface CardProps {
 export const SearchCard = ({ item, first, head, corner, footer, onRun, testID }: CardProps) => (
   <View style={[styles.box, first && styles.boxFirst]} testID={testID}>
     {corner}
-    <Pressable onPress={onRun} accessible={false} focusable={false} style={styles.boxBody}>
+    <Pressable
+      onPress={onRun}
+      accessible={false}
+      focusable={false}
+      tabIndex={-1}
+      style={styles.boxBody}
+    >
       {head}
       <View style={corner ? styles.titleSpace : undefined}>
         <SearchSummary item={item} />

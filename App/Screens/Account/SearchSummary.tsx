@@ -159,15 +159,30 @@ export const criteriaLine = (item: StoredSearchRecord): string => {
   return line;
 };
 
+type Titled = StoredSearchRecord & { Title?: unknown };
+
+const titleOf = (item: Titled): string =>
+  isRecord(item) && typeof item.Title === 'string' ? item.Title : '';
+
+/**
+ * What tells one card of a list from the others when its controls are read out: the saved
+ * search's title, or for a latest search (which has none) its criteria.
+ */
+export const searchName = (item: Titled): string => titleOf(item).trim() || criteriaLine(item);
+
 interface Props {
-  item: StoredSearchRecord & { Title?: unknown };
+  item: Titled;
 }
 
 /** The title line (empty for a latest search) and the criteria line under it. */
 export const SearchSummary = memo(({ item }: Props) => (
   <View style={styles.summary}>
-    <AppText style={styles.summaryTitle}>
-      {isRecord(item) && typeof item.Title === 'string' ? item.Title : ''}
+    {/* A saved search's title heads its card; an empty line is no heading. */}
+    <AppText
+      style={styles.summaryTitle}
+      {...(titleOf(item) === '' ? {} : { role: 'heading' as const, 'aria-level': 2 })}
+    >
+      {titleOf(item)}
     </AppText>
     <View style={styles.summaryRow}>
       <AppText style={styles.summaryText}>{criteriaLine(item)}</AppText>
