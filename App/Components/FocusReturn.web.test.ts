@@ -96,6 +96,22 @@ describe('focus return between screens', () => {
     expect(document.activeElement).toBe(menu);
   });
 
+  it('finds the element drawn in place of the one that had the focus, by its test id', () => {
+    const { button, go, runFrames } = setUp();
+    const menu = button('Meni');
+    const card = button('Dvosoban stan');
+    card.dataset.testid = 'conversation-card-"301"';
+    menu.focus();
+    card.focus();
+    go(AT_DETAILS);
+    card.remove();
+    const redrawn = button('Dvosoban stan');
+    redrawn.dataset.testid = 'conversation-card-"301"';
+    go(AT_RESULTS);
+    runFrames();
+    expect(document.activeElement).toBe(redrawn);
+  });
+
   it('waits a few frames for the screen below to take the focus again, and no longer', () => {
     const { button, go, runFrames, frames } = setUp();
     const card = button('Dvosoban stan');

@@ -68,13 +68,24 @@ export const createFocusReturn = (
     list.push(target);
     remembered.set(key, list.slice(-KEPT));
   };
+  const takes = (element: HTMLElement) => {
+    element.focus();
+    return doc.activeElement === element;
+  };
+  // A screen that drew its content again (a list that refreshed, a page that reloaded its ad)
+  // has a new element in the old one's place, under the same test id.
+  const inPlaceOf = (element: HTMLElement): HTMLElement[] => {
+    const id = element.dataset.testid;
+    if (element.isConnected) return [element];
+    if (!id) return [];
+    const quoted = id.replace(/["\\]/g, '\\$&');
+    return [...doc.querySelectorAll<HTMLElement>(`[data-testid="${quoted}"]`)];
+  };
+
   const giveBack = (candidates: readonly HTMLElement[], ticket: number, left: number) => {
     if (ticket !== change) return;
     for (let at = candidates.length - 1; at >= 0; at -= 1) {
-      const element = candidates[at];
-      if (!element.isConnected) continue;
-      element.focus();
-      if (doc.activeElement === element) return;
+      if (inPlaceOf(candidates[at]).some(takes)) return;
     }
     // Nothing could take it yet: the screen may not be drawn again until a frame later.
     if (left > 1) nextFrame(() => giveBack(candidates, ticket, left - 1));
