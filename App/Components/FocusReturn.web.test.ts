@@ -79,14 +79,16 @@ describe('focus return between screens', () => {
     expect(document.activeElement).toBe(listTab);
   });
 
-  it('falls back to an earlier element when the newest is gone or cannot take the focus', () => {
+  it('falls back to an earlier element when the newest is gone, hidden or cannot take the focus', () => {
     const { button, go, runFrames } = setUp();
     const menu = button('Meni');
     const gone = button('Prijava');
+    // The menu's entry, in a drawer slid out to the left.
+    const entry = button('Ulogujte se');
+    entry.getBoundingClientRect = () =>
+      ({ left: -300, right: -20, top: 100, bottom: 148, width: 280, height: 48 }) as DOMRect;
     const disabled = button('Obriši');
-    menu.focus();
-    gone.focus();
-    disabled.focus();
+    for (const element of [menu, gone, entry, disabled]) element.focus();
     disabled.blur();
     go(AT_DETAILS);
     gone.remove();

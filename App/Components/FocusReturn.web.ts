@@ -68,7 +68,14 @@ export const createFocusReturn = (
     list.push(target);
     remembered.set(key, list.slice(-KEPT));
   };
+  // A closed drawer or a slide not shown lies beside the window, not on it.
+  const besideWindow = (element: HTMLElement) => {
+    const box = element.getBoundingClientRect();
+    const width = doc.defaultView?.innerWidth ?? 0;
+    return box.width > 0 && (box.right <= 0 || (width > 0 && box.left >= width));
+  };
   const takes = (element: HTMLElement) => {
+    if (besideWindow(element)) return false;
     element.focus();
     return doc.activeElement === element;
   };

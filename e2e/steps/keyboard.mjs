@@ -1,0 +1,58 @@
+// Steps of the keyboard journeys: a person who only uses the keys moves by Tab to a control found
+// by its role and name, and reads where the focus stands and which heading names the screen.
+
+/** Whether the focused element is one of those the locator finds. */
+export const isFocused = (locator) =>
+  locator.evaluateAll((elements) => elements.includes(document.activeElement));
+
+/** What has the focus, as a failure message names it. */
+export const focusedName = (page) =>
+  page.evaluate(() => {
+    const el = document.activeElement;
+    if (!el || el === document.body) return 'the page body';
+    const name = el.getAttribute('aria-label') ?? el.textContent ?? '';
+    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${name.slice(0, 80)}"`;
+  });
+
+/** Presses Tab (or Shift+Tab) until the control has the focus; fails after `max` presses. */
+export const tabTo = async (page, locator, what, { max = 400, backwards = false } = {}) => {
+  for (let press = 0; press <= max; press += 1) {
+    if (await isFocused(locator)) return;
+    await page.keyboard.press(backwards ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`Tab never reached ${what}; the focus is on ${await focusedName(page)}`);
+};
+
+/** Tabs to the control and presses Enter on it. */
+export const activate = async (page, locator, what, options) => {
+  await tabTo(page, locator, what, options);
+  await page.keyboard.press('Enter');
+};
+
+/** The heading of that level and name, on the screen as shown. */
+export const heading = (page, name, level = 1) =>
+  page.getByRole('heading', { name, level, exact: true }).locator('visible=true');
+
+/** Waits for the screen that its one top heading names. */
+export const screenNamed = async (page, name, timeout = 10000) => {
+  await heading(page, name).waitFor({ state: 'visible', timeout });
+  const tops = await page.getByRole('heading', { level: 1 }).locator('visible=true').count();
+  if (tops !== 1)
+    throw new Error(`"${name}" shares the screen with ${tops - 1} other top headings`);
+};
+
+/** Fails unless the focus stands on the control. */
+export const expectFocused = async (page, locator, what) => {
+  if (!(await isFocused(locator)))
+    throw new Error(`expected the focus on ${what}, found ${await focusedName(page)}`);
+};
+
+/** Waits until the focus stands on the control. */
+export const waitForFocus = async (page, locator, what, timeout = 5000) => {
+  const until = Date.now() + timeout;
+  while (!(await isFocused(locator))) {
+    if (Date.now() > until)
+      throw new Error(`expected the focus on ${what}, found ${await focusedName(page)}`);
+    await page.waitForTimeout(50);
+  }
+};
