@@ -1,14 +1,7 @@
 // An ad opened and left by keyboard alone: from home's search button to the results, Tab to a
 // card and Enter, the details page read by its headings and controls, its gallery opened and
 // closed with the keys, and back to the results with the focus on the card that opened the ad.
-import {
-  activate,
-  expectFocused,
-  heading,
-  screenNamed,
-  tabTo,
-  waitForFocus,
-} from '../steps/keyboard.mjs';
+import { activate, heading, screenNamed, waitForFocus } from '../steps/keyboard.mjs';
 
 export const name = 'an ad opened and left by keyboard';
 
