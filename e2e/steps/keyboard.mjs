@@ -56,3 +56,29 @@ export const waitForFocus = async (page, locator, what, timeout = 5000) => {
     await page.waitForTimeout(50);
   }
 };
+
+/**
+ * Logs the demo account in from home by keys alone; ends with the menu open again over home and
+ * the focus on its header.
+ */
+export const logInByKeyboard = async (page, { email, password }) => {
+  const menu = page.getByRole('button', { name: 'Meni', exact: true });
+  await menu.waitFor({ state: 'visible', timeout: 30000 });
+  await activate(page, menu, 'the menu button');
+  await activate(
+    page,
+    page.getByRole('button', { name: 'Ulogujte se', exact: true }),
+    'the login entry of the menu',
+  );
+  await screenNamed(page, 'Logovanje');
+  await tabTo(page, page.getByRole('textbox', { name: 'Vaš imejl ili korisničko ime' }), 'e-mail');
+  await page.keyboard.type(email);
+  await tabTo(page, page.getByRole('textbox', { name: 'Lozinka' }), 'the password field');
+  await page.keyboard.type(password);
+  await activate(page, page.getByRole('button', { name: 'Uloguj me', exact: true }), 'login');
+  await screenNamed(page, 'Početna');
+  const back = page.getByRole('button', { name: 'Nazad', exact: true }).locator('visible=true');
+  await activate(page, back, 'the back arrow', { backwards: true });
+  const account = page.getByRole('button', { name: `Ulogovani ste kao ${email}` });
+  await waitForFocus(page, account, "the menu's header");
+};

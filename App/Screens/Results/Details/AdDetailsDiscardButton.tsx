@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { spacePressed, type KeyEvent } from '../../../Components/SpaceKey';
 import type { RootState } from '../../../State/RootState';
 import { isLoggedIn } from '../../../State/AuthenticationSlice';
 import SearchActions from '../../../State/SearchSlice';
@@ -80,6 +81,12 @@ export const AdDetailsDiscardButtonView = (props: Props) => {
       aria-checked={discarded}
       testID="ad-details-discard"
       onPress={press}
+      // The toolkit's types know no key events; the browser passes them on.
+      {...{
+        onKeyDown: (event: KeyEvent) => {
+          if (spacePressed(event)) press();
+        },
+      }}
       style={FavouriteAdsStyles.iconHeaderWrapper}
     >
       {discarded ? (
