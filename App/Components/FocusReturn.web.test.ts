@@ -139,6 +139,23 @@ describe('focus return between screens', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
+  it('waits for a dialog that opened as the screen closed, and returns once it has closed', () => {
+    const { button, go, frames } = setUp();
+    const write = button('Poruka');
+    write.focus();
+    go(AT_DETAILS);
+    write.blur();
+    go(AT_RESULTS);
+    const dialog = document.createElement('div');
+    dialog.setAttribute('aria-modal', 'true');
+    document.body.appendChild(dialog);
+    for (let frame = 0; frame < 30; frame += 1) frames.shift()?.();
+    expect(document.activeElement).toBe(document.body);
+    dialog.remove();
+    frames.shift()?.();
+    expect(document.activeElement).toBe(write);
+  });
+
   it('drops a return still waiting once the person has gone on', () => {
     const { button, go, runFrames } = setUp();
     const card = button('Dvosoban stan');

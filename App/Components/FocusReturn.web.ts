@@ -91,6 +91,12 @@ export const createFocusReturn = (
 
   const giveBack = (candidates: readonly HTMLElement[], ticket: number, left: number) => {
     if (ticket !== change) return;
+    // A dialog that opened as the screen closed (a confirmation) holds the focus until it closes;
+    // the return waits for it, for as long as it stays.
+    if (doc.querySelector('[aria-modal="true"]')) {
+      nextFrame(() => giveBack(candidates, ticket, left));
+      return;
+    }
     for (let at = candidates.length - 1; at >= 0; at -= 1) {
       if (inPlaceOf(candidates[at]).some(takes)) return;
     }

@@ -77,6 +77,9 @@ export const HighlightButton = ({
       underlayColor={underlayColor}
       onPress={onPress}
       disabled={disabled}
+      // Stated, not left to the element: in the browser a dialog that closes gives the focus back
+      // by a call that takes a button without its own tab index out of the Tab order.
+      {...{ tabIndex: disabled === true ? -1 : 0 }}
       onShowUnderlay={() => setPressStatus(true)}
       onHideUnderlay={() => setPressStatus(false)}
       accessibilityRole="button"
