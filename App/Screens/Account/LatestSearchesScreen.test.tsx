@@ -5,6 +5,7 @@ import root from '../../Effects/RootEffects';
 import { INITIAL_STATE as AUTH } from '../../State/AuthenticationSlice';
 import { buildFilters } from '../../State/SearchHelpers';
 import { createFakeApi } from '../../test/fakeApi';
+import { t } from '../../Texts/I18n';
 import { renderWithProviders } from '../../test/render';
 import { createTestStore } from '../../test/store';
 import LatestSearchesScreen, { latestSearchDate } from './LatestSearchesScreen';
@@ -71,6 +72,13 @@ describe('the latest searches', () => {
     ).toBeTruthy();
     expect(second.getByText('31. Decembar 2018, 23:41')).toBeTruthy();
     expect(second.getByText('Srbija • Prodaja • Stan')).toBeTruthy();
+    // A latest search has no title: its controls are read out with its criteria.
+    for (const shown of ['Pretraži', t('notification.save_search')]) {
+      expect(
+        second.getByRole('button', { name: `${shown}, Srbija • Prodaja • Stan`, exact: true }),
+      ).toBeTruthy();
+    }
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it.each([

@@ -132,11 +132,18 @@ describe('the saved searches', () => {
 
   it('greys the card switches while the master switch is off, each knob at its own value', () => {
     const { fake } = setUp({ notificationSettings: false, list: [A, B] });
-    expect(screen.getByTestId('push-notifications-switch').props.accessibilityState.checked).toBe(
-      false,
-    );
-    expect(cardSwitch(0).props.accessibilityState).toEqual({ checked: false, disabled: true });
-    expect(cardSwitch(1).props.accessibilityState).toEqual({ checked: true, disabled: true });
+    // Each switch is read by its text, the search it belongs to, and its state.
+    expect(
+      screen.getByRole('switch', { name: 'Primaj notifikacije', checked: false }),
+    ).toBeTruthy();
+    const own = (title: string, checked: boolean) =>
+      screen.getByRole('switch', {
+        name: `Primaj notifikacije o novim oglasima, ${title}`,
+        checked,
+        disabled: true,
+      });
+    expect(own('Druga', false)).toBe(cardSwitch(0));
+    expect(own('Prva', true)).toBe(cardSwitch(1));
     fireEvent.press(cardSwitch(1));
     expect(fake.callsTo('saveSearch')).toHaveLength(0);
   });
@@ -172,7 +179,7 @@ describe('the saved searches', () => {
 
   it('runs a search, deletes through the question, each once', () => {
     const { navigate, typesSeen, store } = setUp({ list: [A, B] });
-    const run = screen.getByTestId('saved-search-run-1');
+    const run = screen.getByRole('button', { name: 'Pretraži, Prva', exact: true });
     fireEvent.press(run);
     fireEvent.press(run);
     expect(navigate.mock.calls).toEqual([['ResultSavedSearchesScreen']]);
@@ -184,7 +191,7 @@ describe('the saved searches', () => {
     expect(store.getState().search.latestSearches).toEqual([]);
     screen.unmount();
     const next = setUp({ list: [A, B] });
-    fireEvent.press(screen.getByTestId('saved-search-delete-0'));
+    fireEvent.press(screen.getByRole('button', { name: 'Obriši sačuvanu pretragu, Druga' }));
     expect(next.store.getState().search.savedSearchForDelete).toBe(2);
     expect(next.navigate.mock.calls).toEqual([['DeleteSearchScreen']]);
   });

@@ -74,7 +74,9 @@ describe('the back button', () => {
     const testStore = storeWithAd({ search: { notificationNav: fromPush } });
     const { store } = renderWithProviders(<AdDetailsBackButton navigation={nav} />, { testStore });
 
-    fireEvent.press(screen.getByText('Detalj oglasa'));
+    // The page's name is its heading, beside the arrow and not inside it.
+    expect(screen.getByRole('heading', { name: 'Detalj oglasa' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Nazad', exact: true }));
 
     if (fromPush) {
       expect(nav.dispatch).toHaveBeenCalledWith(StackActions.popTo('HomeScreen'));

@@ -169,6 +169,20 @@ describe('SearchDetailsScreen', () => {
     expect(within(getByTestId('ad-gallery')).getAllByTestId(/carousel-dot-/)).toHaveLength(1);
   });
 
+  it.each([
+    ['with a number', FULL, false],
+    ['without one', BARE, true],
+  ])('reads out its title and sections as headings and its call button %s', (_, ad, noPhone) => {
+    const screen = openAd(ad);
+    expect(screen.getByRole('heading', { name: String(ad.Title) })).toBeTruthy();
+    expect(screen.getAllByRole('heading').length).toBeGreaterThan(1);
+    expect(
+      screen.getByRole('button', { name: 'Pozovi', disabled: noPhone, exact: true }),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Poruka', exact: true })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Vidi uvećanu mapu' })).toBeTruthy();
+  });
+
   it('waits, tells a missing ad from a failed request, and waits for a running request first', () => {
     const testStore = createTestStore();
     const { store } = testStore;
