@@ -8,7 +8,7 @@ describe('HeaderBack', () => {
   it('is one button named Nazad beside a heading that names the page', () => {
     renderWithProviders(<HeaderBack title="Sačuvane pretrage" onPress={jest.fn()} testID="back" />);
     const back = screen.getByRole('button');
-    expect(back).toBe(screen.getByRole('button', { name: 'Nazad', exact: true }));
+    expect(back).toBe(screen.getByRole('button', { name: 'Nazad' }));
     expect(screen.getByRole('heading', { name: 'Sačuvane pretrage' })).toBeTruthy();
     expect(within(back).queryByText('Sačuvane pretrage')).toBeNull();
   });

@@ -1,24 +1,23 @@
 // An ad opened and left by keyboard alone: from home's search button to the results, Tab to a
 // card and Enter, the details page read by its headings and controls, its gallery opened and
 // closed with the keys, and back to the results with the focus on the card that opened the ad.
-import { activate, heading, screenNamed, waitForFocus } from '../steps/keyboard.mjs';
+import {
+  activate,
+  FIRST_RESULT,
+  heading,
+  openAdByKeyboard,
+  waitForFocus,
+} from '../steps/keyboard.mjs';
 
 export const name = 'an ad opened and left by keyboard';
 
-const TITLE = 'Dvoiposoban stan, Vračar, Kalenićeva';
+const TITLE = FIRST_RESULT;
 
 export default async ({ page, baseUrl, screenshot, audit }) => {
   await page.goto(baseUrl);
-  const search = page.getByRole('button', { name: /26 oglasa/ });
-  await search.waitFor({ state: 'visible', timeout: 30000 });
-  await activate(page, search, 'the search button');
+  const card = await openAdByKeyboard(page, TITLE);
 
-  const card = page.getByRole('button', { name: new RegExp(TITLE) }).locator('visible=true');
-  await card.first().waitFor({ state: 'visible', timeout: 10000 });
-  await activate(page, card, 'the first card');
-
-  // The page names itself once, and the ad's title heads its content.
-  await screenNamed(page, 'Detalj oglasa');
+  // The page names itself once (the step waits for it), and the ad's title heads its content.
   await heading(page, TITLE, 2).waitFor({ state: 'visible', timeout: 10000 });
   for (const section of ['Dodatno', 'Lokacija']) await heading(page, section, 3).waitFor();
   const call = page.getByRole('button', { name: 'Pozovi', exact: true });

@@ -3,21 +3,19 @@
 // Enter closes, the message written and sent, its confirmation closed, and the focus back on
 // the ad's "Poruka".
 import { received, waitFor } from '../steps/account.mjs';
-import { activate, screenNamed, tabTo, waitForFocus } from '../steps/keyboard.mjs';
+import {
+  activate,
+  openAdByKeyboard,
+  screenNamed,
+  tabTo,
+  waitForFocus,
+} from '../steps/keyboard.mjs';
 
 export const name = 'a message to an advertiser by keyboard';
 
-const TITLE = 'Dvoiposoban stan, Vračar, Kalenićeva';
-
 export default async ({ page, baseUrl, screenshot, audit }) => {
   await page.goto(baseUrl);
-  const search = page.getByRole('button', { name: /26 oglasa/ });
-  await search.waitFor({ state: 'visible', timeout: 30000 });
-  await activate(page, search, 'the search button');
-  const card = page.getByRole('button', { name: new RegExp(TITLE) }).locator('visible=true');
-  await card.first().waitFor({ state: 'visible', timeout: 10000 });
-  await activate(page, card, 'the first card');
-  await screenNamed(page, 'Detalj oglasa');
+  await openAdByKeyboard(page);
 
   const write = page.getByRole('button', { name: 'Poruka', exact: true });
   await activate(page, write, '"Poruka"');

@@ -82,3 +82,21 @@ export const logInByKeyboard = async (page, { email, password }) => {
   const account = page.getByRole('button', { name: `Ulogovani ste kao ${email}` });
   await waitForFocus(page, account, "the menu's header");
 };
+
+/** The first result's title in the stand-in's answer to home's search. */
+export const FIRST_RESULT = 'Dvoiposoban stan, Vračar, Kalenićeva';
+
+/**
+ * From a fresh home: Enter on the search button, Tab to the card of that title and Enter on it;
+ * gives back the card once its details page shows.
+ */
+export const openAdByKeyboard = async (page, title = FIRST_RESULT) => {
+  const search = page.getByRole('button', { name: /26 oglasa/ });
+  await search.waitFor({ state: 'visible', timeout: 30000 });
+  await activate(page, search, 'the search button');
+  const card = page.getByRole('button', { name: new RegExp(title) }).locator('visible=true');
+  await card.first().waitFor({ state: 'visible', timeout: 10000 });
+  await activate(page, card, `the card of ${title}`);
+  await screenNamed(page, 'Detalj oglasa');
+  return card;
+};

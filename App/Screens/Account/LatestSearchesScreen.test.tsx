@@ -75,7 +75,7 @@ describe('the latest searches', () => {
     // A latest search has no title: its controls are read out with its criteria.
     for (const shown of ['Pretraži', t('notification.save_search')]) {
       expect(
-        second.getByRole('button', { name: `${shown}, Srbija • Prodaja • Stan`, exact: true }),
+        second.getByRole('button', { name: `${shown}, Srbija • Prodaja • Stan` }),
       ).toBeTruthy();
     }
     expect(screen.queryByRole('heading')).toBeNull();

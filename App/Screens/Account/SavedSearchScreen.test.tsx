@@ -179,7 +179,7 @@ describe('the saved searches', () => {
 
   it('runs a search, deletes through the question, each once', () => {
     const { navigate, typesSeen, store } = setUp({ list: [A, B] });
-    const run = screen.getByRole('button', { name: 'Pretraži, Prva', exact: true });
+    const run = screen.getByRole('button', { name: 'Pretraži, Prva' });
     fireEvent.press(run);
     fireEvent.press(run);
     expect(navigate.mock.calls).toEqual([['ResultSavedSearchesScreen']]);

@@ -76,7 +76,7 @@ describe('the back button', () => {
 
     // The page's name is its heading, beside the arrow and not inside it.
     expect(screen.getByRole('heading', { name: 'Detalj oglasa' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Nazad', exact: true }));
+    fireEvent.press(screen.getByRole('button', { name: 'Nazad' }));
 
     if (fromPush) {
       expect(nav.dispatch).toHaveBeenCalledWith(StackActions.popTo('HomeScreen'));

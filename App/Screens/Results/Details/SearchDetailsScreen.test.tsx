@@ -176,10 +176,8 @@ describe('SearchDetailsScreen', () => {
     const screen = openAd(ad);
     expect(screen.getByRole('heading', { name: String(ad.Title) })).toBeTruthy();
     expect(screen.getAllByRole('heading').length).toBeGreaterThan(1);
-    expect(
-      screen.getByRole('button', { name: 'Pozovi', disabled: noPhone, exact: true }),
-    ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Poruka', exact: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Pozovi', disabled: noPhone })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Poruka' })).toBeTruthy();
     expect(screen.getByRole('link', { name: 'Vidi uvećanu mapu' })).toBeTruthy();
   });
 
