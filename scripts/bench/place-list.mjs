@@ -159,8 +159,10 @@ const scrollFrames = (page) =>
         );
         if (!scroller) return reject(new Error('the place list does not scroll'));
         const box = scroller.getBoundingClientRect();
-        const rows =
-          '[data-testid^="place-row-"], [data-testid^="place-expand-"], [data-testid^="place-section-"]';
+        // Every element of the list: a city's header, a location, a micro-location, a city's end.
+        const rows = ['row', 'expand', 'section', 'end']
+          .map((kind) => `[data-testid^="place-${kind}-"]`)
+          .join(', ');
         const frames = [];
         let blank = 0;
         let last = performance.now();

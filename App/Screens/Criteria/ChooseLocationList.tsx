@@ -129,7 +129,7 @@ export const ChooseLocationList = (props: ChooseLocationListProps) => {
   );
   const renderSectionFooter = useCallback(
     ({ section }: { section: ListSection }) => (
-      <View>
+      <View testID={`place-end-${section.city.key}`}>
         <View style={styles.sectionFooter} />
         {section === listSections[listSections.length - 1] ? null : (
           <View style={styles.sectionGap} />
