@@ -4,8 +4,8 @@
 // - A keystroke in the type-ahead field until its suggestions are drawn, against the same
 //   keystrokes typed again: the list keeps the suggestions of the last 64 texts typed, so the
 //   second time it draws suggestions worked out beforehand, without the matcher. Each text is
-//   typed once per pass (no two names share a prefix), so the first pass never finds them kept.
-//   p95 ratio under 1.5.
+//   typed once per pass (no two names share a prefix), so the first pass never finds them kept;
+//   a name typed before both passes warms the code up. p95 ratio under 1.5.
 // - The 60 largest cities chosen, each with all its locations opened (thousands of rows, seeded in
 //   the stored state), against the top one of them alone: the list's first draw, the p95 frame
 //   time of a scroll to its end (and how many frames showed a blank stretch), and a tick on a
@@ -32,10 +32,18 @@ const ITEM = 'persist:primary';
 // (the typed words are bolded literally: "cuka" bolds nothing in "Čukarica", and its letters would
 // draw nothing new).
 const TYPED = ['beograd', 'kragujevac', 'zemun', 'valjevo', 'subotica', 'leskovac'];
+// Typed first and not timed, so that the timed passes both run on warmed-up code.
+const WARM_UP = ['jagodina'];
 // As many texts as the list keeps suggestions for.
 const KEPT_TEXTS = 64;
-const prefixes = new Set(TYPED.flatMap((word) => [...word].map((_, at) => word.slice(0, at + 1))));
-if (prefixes.size !== TYPED.reduce((n, word) => n + word.length, 0) || prefixes.size > KEPT_TEXTS) {
+const allTyped = [...WARM_UP, ...TYPED];
+const prefixes = new Set(
+  allTyped.flatMap((word) => [...word].map((_, at) => word.slice(0, at + 1))),
+);
+if (
+  prefixes.size !== allTyped.reduce((n, word) => n + word.length, 0) ||
+  prefixes.size > KEPT_TEXTS
+) {
   console.error(
     'The typed names must not share a prefix, nor make more texts than the list keeps.',
   );
@@ -286,6 +294,7 @@ const measureTyping = async () => {
   const { context, page } = await openSeeded([top]);
   try {
     await firstDraw(page, top);
+    await keystrokes(page, WARM_UP);
     const cold = await keystrokes(page, TYPED);
     const warm = await keystrokes(page, TYPED);
     return { cold, warm };
