@@ -1,7 +1,13 @@
 import { cloneDeep } from 'lodash';
 
 import { LocationTree, type CityNode } from '../Data/LocationTree';
-import { buildLocationSections, outSectionSelector, type LocationSection } from './LocationList';
+import {
+  buildLocationSections,
+  createSharedSectionSelector,
+  keepUnchangedSections,
+  outSectionSelector,
+  type LocationSection,
+} from './LocationList';
 
 // Alfa: two locations; Beta: no locations; Gama: one location without a micro-location list.
 const flags = { selected: false, partialy: false, expanded: false };
@@ -195,5 +201,45 @@ describe('place list sections on the place tree', () => {
     expect(outSectionSelector([...ids], expanded)).not.toBe(first);
     expect(outSectionSelector(ids, {})).not.toBe(first);
     expect(outSectionSelector(ids, {})[0].data).toEqual([]);
+  });
+});
+
+describe('sections kept from one build to the next', () => {
+  const rowsOf = (sections: readonly LocationSection[]) =>
+    new Map(sections.flatMap((section) => section.data.map((row) => [row.key, row] as const)));
+
+  const keys = (items: readonly { key: number }[]) => items.map(({ key }) => key).sort();
+
+  it.each([
+    ['nothing changed', [1, 100, 3, 2], ALL_EXPANDED, [1, 2, 3], [10, 11, 30]],
+    ['a micro-location ticked', [1, 100, 101, 3, 2], ALL_EXPANDED, [2, 3], [11, 30]],
+    ['a city closed', [1, 100, 3, 2], { 2: 2, 3: 3 }, [2, 3], [30]],
+    ['a city removed', [3, 2], ALL_EXPANDED, [2, 3], [30]],
+    ['a location chosen in another city', [1, 100, 3, 30, 2], ALL_EXPANDED, [1, 2], [10, 11]],
+  ])('%s: only what changed is new', (_, ids, expanded, keptCities, keptRows) => {
+    const previous = sectionsOf([1, 100, 3, 2]);
+    const kept = keepUnchangedSections(previous, sectionsOf(ids, expanded));
+    expect(kept).toEqual(sectionsOf(ids, expanded));
+    const before = new Map(previous.map((section) => [section.key, section]));
+    expect(keys(kept.filter((section) => section === before.get(section.key)))).toEqual(keptCities);
+    const oldRows = rowsOf(previous);
+    expect(keys([...rowsOf(kept).values()].filter((row) => row === oldRows.get(row.key)))).toEqual(
+      keptRows,
+    );
+    // The list itself is the old one exactly when every section in it is.
+    expect(kept === previous).toBe(keptCities.length === 3);
+  });
+
+  it('hand a mounted list the same sections for the same choice in new arrays', () => {
+    const sectionsFor = createSharedSectionSelector();
+    const first = sectionsFor([35112, 35160], { 35112: 35112, 35160: 35160 });
+    expect(sectionsFor([35112, 35160], { 35112: 35112, 35160: 35160 })).toBe(first);
+    // Čukarica ticked in Beograd: Kragujevac, on top, is drawn from the same objects.
+    const ticked = sectionsFor([35112, 35160, 40381], { 35112: 35112, 35160: 35160 });
+    expect(ticked[0]).toBe(first[0]);
+    expect(ticked[1]).not.toBe(first[1]);
+    expect(ticked[1].data.find((row) => row.key === 40381)?.selected).toBe(true);
+    // Another list keeps its own.
+    expect(createSharedSectionSelector()([35112, 35160], { 35112: 35112 })[0]).not.toBe(first[0]);
   });
 });

@@ -1,4 +1,4 @@
-import { createSelector } from 'reselect';
+import { createSelector, lruMemoize } from 'reselect';
 
 import { toPlaceId } from '../Data/LocationLabels';
 import { LocationTree, type CityNode, type LocationNode } from '../Data/LocationTree';
@@ -162,6 +162,73 @@ export const outSectionSelector = createSelector(
   ],
   (chosenIds, expandedKeys) => buildLocationSections(chosenIds, expandedKeys),
 );
+
+/** Whether two objects hold the same values in every member but `nested`, which is compared apart. */
+const sameMembers = <T extends object>(a: T, b: T, nested: keyof T): boolean => {
+  const keys = Object.keys(b) as (keyof T)[];
+  return (
+    keys.length === Object.keys(a).length &&
+    keys.every((key) => key === nested || Object.is(a[key], b[key]))
+  );
+};
+
+const sameMicro = (a: MarkedMicroLocation, b: MarkedMicroLocation): boolean =>
+  a.id === b.id && a.key === b.key && a.selected === b.selected;
+
+const keptLocation = (old: MarkedLocation | undefined, next: MarkedLocation): MarkedLocation =>
+  old &&
+  sameMembers(old, next, 'thirdLevel') &&
+  old.thirdLevel.length === next.thirdLevel.length &&
+  old.thirdLevel.every((micro, index) => sameMicro(micro, next.thirdLevel[index]))
+    ? old
+    : next;
+
+const keptSection = (old: LocationSection | undefined, next: LocationSection): LocationSection => {
+  if (!old) return next;
+  const byKey = new Map(old.data.map((location) => [location.key, location]));
+  const data = next.data.map((location) => keptLocation(byKey.get(location.key), location));
+  const unchanged =
+    sameMembers(old, next, 'data') &&
+    data.length === old.data.length &&
+    data.every((location, index) => location === old.data[index]);
+  return unchanged ? old : { ...next, data };
+};
+
+/**
+ * The sections `next`, made of the objects of `previous` wherever their values did not change:
+ * a tick redraws only the rows it changed, and nothing at all when it changed none.
+ */
+export function keepUnchangedSections(
+  previous: readonly LocationSection[],
+  next: LocationSection[],
+): readonly LocationSection[] {
+  const byKey = new Map(previous.map((section) => [section.key, section]));
+  const sections = next.map((section) => keptSection(byKey.get(section.key), section));
+  return sections.length === previous.length &&
+    sections.every((section, index) => section === previous[index])
+    ? previous
+    : sections;
+}
+
+/**
+ * A selector of the sections of its own, for one mounted list: like `outSectionSelector`, and
+ * built again sections keep the objects of the last ones wherever nothing in them changed.
+ */
+export const createSharedSectionSelector = () => {
+  let last: readonly LocationSection[] = [];
+  return createSelector(
+    [
+      (chosenIds: ChosenIds) => chosenIds,
+      (_chosenIds: ChosenIds, expandedKeys: ExpandedKeys | undefined) => expandedKeys,
+    ],
+    (chosenIds, expandedKeys) => {
+      last = keepUnchangedSections(last, buildLocationSections(chosenIds, expandedKeys));
+      return last;
+    },
+    // One pair of inputs remembered: the sections of older inputs are in `last` as far as they hold.
+    { memoize: lruMemoize, argsMemoize: lruMemoize },
+  );
+};
 
 /* ------------------------------------------------- choosing on the place tree */
 

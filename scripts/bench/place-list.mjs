@@ -2,12 +2,14 @@
 // sections in Node; what it cannot see is the drawing in the page, so this is a file of its own.
 //
 // - A keystroke in the type-ahead field until its suggestions are drawn, against the same
-//   keystrokes typed again once their suggestions were drawn (the list cannot be handed
-//   suggestions worked out beforehand without changes to the app). p95 ratio under 1.5.
+//   keystrokes typed again: the list keeps the suggestions of the last 64 texts typed, so the
+//   second time it draws suggestions worked out beforehand, without the matcher. Each text is
+//   typed once per pass (no two names share a prefix), so the first pass never finds them kept;
+//   a name typed before both passes warms the code up. p95 ratio under 1.5.
 // - The 60 largest cities chosen, each with all its locations opened (thousands of rows, seeded in
 //   the stored state), against the top one of them alone: the list's first draw, the p95 frame
-//   time of a scroll to its end, and a tick on a location until it is drawn ticked. Each ratio
-//   under 2.
+//   time of a scroll to its end (and how many frames showed a blank stretch), and a tick on a
+//   location until it is drawn ticked. Each ratio under 2.
 // Run: npm run build:web && node scripts/bench/place-list.mjs
 import { readFileSync, existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -20,12 +22,33 @@ const MAX_KEYSTROKE_RATIO = 1.5;
 const MAX_LIST_RATIO = 2;
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const TICKS = 6;
+// A fast fling, about 12000 px/s. A screen a frame outruns a list that draws the rows near the
+// screen only: it would draw nothing on a third of the frames, and their times would tell
+// nothing of the drawing.
+const SCROLL_STEP = 200;
 const CITIES = 60;
 const ITEM = 'persist:primary';
 // Names typed as they are spelt, so that every letter changes the bold part of the suggestions
 // (the typed words are bolded literally: "cuka" bolds nothing in "Čukarica", and its letters would
 // draw nothing new).
-const TYPED = ['beograd', 'kragujevac', 'zemun', 'valjevo', 'subotica', 'kraljevo'];
+const TYPED = ['beograd', 'kragujevac', 'zemun', 'valjevo', 'subotica', 'leskovac'];
+// Typed first and not timed, so that the timed passes both run on warmed-up code.
+const WARM_UP = ['jagodina'];
+// As many texts as the list keeps suggestions for.
+const KEPT_TEXTS = 64;
+const allTyped = [...WARM_UP, ...TYPED];
+const prefixes = new Set(
+  allTyped.flatMap((word) => [...word].map((_, at) => word.slice(0, at + 1))),
+);
+if (
+  prefixes.size !== allTyped.reduce((n, word) => n + word.length, 0) ||
+  prefixes.size > KEPT_TEXTS
+) {
+  console.error(
+    'The typed names must not share a prefix, nor make more texts than the list keeps.',
+  );
+  process.exit(1);
+}
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const webRoot = join(root, 'dist', 'web');
@@ -128,10 +151,13 @@ const firstDraw = async (page, city) => {
   return ms;
 };
 
-/** Frame times while the list is scrolled from its top to its end, a screen a frame. */
+/**
+ * Frame times while the list is scrolled from its top to its end, `SCROLL_STEP` pixels a frame,
+ * and the frames whose last drawing showed no row in the middle of the list (a blank stretch).
+ */
 const scrollFrames = (page) =>
   page.evaluate(
-    () =>
+    (pace) =>
       new Promise((resolve, reject) => {
         const list = document.querySelector('[data-testid="place-list"]');
         const scroller = [list, ...list.querySelectorAll('*')].find(
@@ -140,25 +166,35 @@ const scrollFrames = (page) =>
             getComputedStyle(node).overflowY !== 'visible',
         );
         if (!scroller) return reject(new Error('the place list does not scroll'));
+        const box = scroller.getBoundingClientRect();
+        // Every element of the list: a city's header, a location, a micro-location, a city's end.
+        const rows = ['row', 'expand', 'section', 'end']
+          .map((kind) => `[data-testid^="place-${kind}-"]`)
+          .join(', ');
         const frames = [];
+        let blank = 0;
         let last = performance.now();
         let still = 0;
         const step = (now) => {
           frames.push(now - last);
           last = now;
+          // What the frame before showed, read before the list moves on.
+          const shown = document.elementFromPoint(box.left + 100, box.top + box.height / 2);
+          if (!shown?.closest(rows)) blank += 1;
           const end = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
           still = end ? still + 1 : 0;
           // At the end for a few frames in a row: the list has nothing more to draw below.
           if (still >= 10) {
             const height = scroller.scrollHeight;
             scroller.scrollTop = 0;
-            return resolve({ frames: frames.slice(1), height });
+            return resolve({ frames: frames.slice(1), blank, height });
           }
-          scroller.scrollTop += scroller.clientHeight;
+          scroller.scrollTop += pace;
           requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       }),
+    SCROLL_STEP,
   );
 
 /** From a click on a location's check to the check drawn in its new state. */
@@ -243,12 +279,12 @@ const measureList = async (chosen) => {
       .count();
     debug('drawn', drawn, sections);
     await page.waitForTimeout(1500);
-    const { frames, height } = await scrollFrames(page);
-    debug('scrolled', frames.length, height);
+    const { frames, blank, height } = await scrollFrames(page);
+    debug('scrolled', frames.length, blank, height);
     await page.waitForTimeout(500);
     const ticks = [];
     for (let i = 0; i < TICKS; i += 1) ticks.push(await tick(page, top.locations[0]));
-    return { drawn, sections, frames, height, ticks };
+    return { drawn, sections, frames, blank, height, ticks };
   } finally {
     await context.close();
   }
@@ -258,6 +294,7 @@ const measureTyping = async () => {
   const { context, page } = await openSeeded([top]);
   try {
     await firstDraw(page, top);
+    await keystrokes(page, WARM_UP);
     const cold = await keystrokes(page, TYPED);
     const warm = await keystrokes(page, TYPED);
     return { cold, warm };
@@ -281,6 +318,7 @@ const sum = (list, pick) => ({
   drawn: median(list.map((run) => run.drawn)),
   frame: p95(list.flatMap((run) => run.frames)),
   frames: list.reduce((n, run) => n + run.frames.length, 0),
+  blank: list.reduce((n, run) => n + run.blank, 0),
   tick: median(list.flatMap((run) => run.ticks)),
   sections: pick(list.map((run) => run.sections)),
   height: pick(list.map((run) => run.height)),
@@ -294,10 +332,10 @@ const checks = [
   ['tick until drawn, median', many.tick, one.tick, MAX_LIST_RATIO],
 ];
 console.log(
-  `${CITIES} cities, ${rowCount} rows: ${many.sections} sections drawn first, list ${many.height} px high, ${many.frames} frames scrolled`,
+  `${CITIES} cities, ${rowCount} rows: ${many.sections} sections drawn first, list ${many.height} px high, ${many.frames} frames scrolled, ${many.blank} of them blank`,
 );
 console.log(
-  `one city (${top.id}, ${top.size + 1} rows): ${one.sections} section, list ${one.height} px high, ${one.frames} frames scrolled`,
+  `one city (${top.id}, ${top.size + 1} rows): ${one.sections} section, list ${one.height} px high, ${one.frames} frames scrolled, ${one.blank} of them blank`,
 );
 let failed = false;
 for (const [what, measured, baseline, limit] of checks) {

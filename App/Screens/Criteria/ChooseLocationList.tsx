@@ -1,12 +1,20 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { SectionList, View } from 'react-native';
+import {
+  SectionList,
+  useWindowDimensions,
+  View,
+  type SectionListRenderItemInfo,
+} from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { connect } from 'react-redux';
-import { createSelector } from 'reselect';
+import { createSelector, lruMemoize } from 'reselect';
 
+import { toPlaceId } from '../../Data/LocationLabels';
 import { findLocations, type LocationSearchRecord } from '../../Data/LocationSearchIndex';
+import { hasOwn } from '../../Data/Values';
 import {
-  outSectionSelector,
+  createSharedSectionSelector,
+  type ExpandedKeys,
   type LocationSection,
   type MarkedLocation,
 } from '../../State/LocationList';
@@ -17,11 +25,20 @@ import { Icon } from '../../Theme/Icon';
 import { LocationAutosuggestList, type SuggestionListHandle } from './LocationAutosuggestList';
 import { LocationListItem, LocationListSectionHeader, type RowProps } from './LocationListRows';
 import { LocationScreenStyles as styles } from './LocationScreenStyles';
-import { listLayout, scrollRequest, scrollTarget } from './PlaceListScroll';
+import { cityCounter, cityCounts } from './PlaceCounters';
+import { elementsWithin, listLayout, scrollRequest, scrollTarget } from './PlaceListScroll';
 
 /** A trigger waits this long for the list to draw, the scroll itself a second after that. */
 export const SCROLL_TRIGGER_MS = 10;
 export const SCROLL_AFTER_MS = 1000;
+
+/** Rows drawn per batch after the first screen's worth, and screens kept drawn around. */
+const LIST_BATCH = 10;
+const LIST_WINDOW = 5;
+
+const rowKey = (item: MarkedLocation, index: number) => `${index} + ${item.key}`;
+
+const isOpen = (expandedKeys: ExpandedKeys, key: number) => hasOwn(expandedKeys, String(key));
 
 /** A city as the list kit takes a section: a text key, the city, its shown locations. */
 interface ListSection {
@@ -31,7 +48,7 @@ interface ListSection {
 }
 
 export interface ChooseLocationListProps extends RowProps {
-  sections: LocationSection[];
+  sections: readonly LocationSection[];
   autoSuggestions: readonly LocationSearchRecord[];
   autoSuggestion: boolean;
   searchedText: string;
@@ -68,6 +85,58 @@ export const ChooseLocationList = (props: ChooseLocationListProps) => {
   const layout = useMemo(
     () => listLayout(props.sections, props.expandedKeys),
     [props.sections, props.expandedKeys],
+  );
+  // The first draw fills the screen and no more: one open location can be taller than it.
+  const { height } = useWindowDimensions();
+  const firstRows = useMemo(() => elementsWithin(layout, height), [layout, height]);
+  const getItemLayout = useCallback(
+    (_data: unknown, index: number) => layout[index] ?? { length: 0, offset: 0, index },
+    [layout],
+  );
+  const chosenIds = useMemo(
+    () => new Set(props.microLocationsIdsTemp.map(toPlaceId)),
+    [props.microLocationsIdsTemp],
+  );
+
+  // The rows take only what they draw: a redrawn list redraws just the rows that changed.
+  const { expandedKeys, cityAdsCounters, toggleExpansion, removeCity, selectMicroLocation } = props;
+  const renderSectionHeader = useCallback(
+    ({ section: { city } }: { section: ListSection }) => (
+      <LocationListSectionHeader
+        cityKey={city.key}
+        name={city.name}
+        count={cityCounter(cityAdsCounters, city.name)}
+        open={isOpen(expandedKeys, city.key)}
+        empty={city.data.length === 0}
+        toggleExpansion={toggleExpansion}
+        removeCity={removeCity}
+      />
+    ),
+    [cityAdsCounters, expandedKeys, toggleExpansion, removeCity],
+  );
+  const renderItem = useCallback(
+    ({ item, section }: SectionListRenderItemInfo<MarkedLocation, ListSection>) => (
+      <LocationListItem
+        item={item}
+        chosenItself={chosenIds.has(item.key)}
+        open={isOpen(expandedKeys, item.key)}
+        counts={cityCounts(cityAdsCounters, section.city.name)}
+        toggleExpansion={toggleExpansion}
+        selectMicroLocation={selectMicroLocation}
+      />
+    ),
+    [chosenIds, cityAdsCounters, expandedKeys, toggleExpansion, selectMicroLocation],
+  );
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: ListSection }) => (
+      <View testID={`place-end-${section.city.key}`}>
+        <View style={styles.sectionFooter} />
+        {section === listSections[listSections.length - 1] ? null : (
+          <View style={styles.sectionGap} />
+        )}
+      </View>
+    ),
+    [listSections],
   );
 
   const scrollToItem = useCallback((initial: boolean) => {
@@ -142,36 +211,17 @@ export const ChooseLocationList = (props: ChooseLocationListProps) => {
         ref={list}
         style={shown ? styles.suggestionsHidden : styles.list}
         sections={listSections}
-        keyExtractor={(item, index) => `${index} + ${item.key}`}
+        keyExtractor={rowKey}
         stickySectionHeadersEnabled
         keyboardShouldPersistTaps="handled"
-        renderSectionHeader={({ section }) => (
-          <LocationListSectionHeader {...props} section={section.city} />
-        )}
-        renderItem={({ item, section }) => (
-          <LocationListItem
-            item={item}
-            section={section.city}
-            expandedKeys={props.expandedKeys}
-            microLocationsIdsTemp={props.microLocationsIdsTemp}
-            cityAdsCounters={props.cityAdsCounters}
-            toggleExpansion={props.toggleExpansion}
-            removeCity={props.removeCity}
-            selectMicroLocation={props.selectMicroLocation}
-          />
-        )}
-        renderSectionFooter={({ section }) => (
-          <View>
-            <View style={styles.sectionFooter} />
-            {section === listSections[listSections.length - 1] ? null : (
-              <View style={styles.sectionGap} />
-            )}
-          </View>
-        )}
-        getItemLayout={(_data, index) => layout[index] ?? { length: 0, offset: 0, index }}
-        initialNumToRender={50}
-        maxToRenderPerBatch={1000}
-        windowSize={60}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderItem}
+        renderSectionFooter={renderSectionFooter}
+        getItemLayout={getItemLayout}
+        // Only the rows around the screen are drawn; the layout above places the others.
+        initialNumToRender={firstRows}
+        maxToRenderPerBatch={LIST_BATCH}
+        windowSize={LIST_WINDOW}
         updateCellsBatchingPeriod={50}
         removeClippedSubviews={false}
         testID="place-list"
@@ -182,24 +232,38 @@ export const ChooseLocationList = (props: ChooseLocationListProps) => {
 
 type Slices = { search: SearchState };
 
-// Suggestions are worked out again only when the typed text changes.
-const suggestionsFor = createSelector([(text: string) => text], (text) =>
-  text === '' ? [] : findLocations(text),
+// The suggestions of the last texts typed are kept, and no more: a text typed again, or rubbed
+// back to, is drawn from them without the matcher.
+const REMEMBERED_TEXTS = 64;
+
+const suggestionsFor = createSelector(
+  [(text: string) => text],
+  (text) => (text === '' ? [] : findLocations(text)),
+  {
+    memoize: lruMemoize,
+    argsMemoize: lruMemoize,
+    argsMemoizeOptions: { maxSize: REMEMBERED_TEXTS },
+  },
 );
 
-const mapState = ({ search }: Slices) => ({
-  sections: outSectionSelector(search.microLocationsIdsTemp, search.expandedKeys),
-  autoSuggestions: suggestionsFor(search.searchedText),
-  expandedKeys: search.expandedKeys,
-  autoSuggestion: search.autoSuggestion,
-  searchedText: search.searchedText,
-  cityAdsCounters: search.cityAdsCounters,
-  microLocationsIdsTemp: search.microLocationsIdsTemp,
-  scrollToIndex: search.scrollToIndex,
-  search,
-});
+// Each mounted list keeps its own sections, so that a tick hands the rows it did not change the
+// objects they drew last time.
+const makeMapState = () => {
+  const sectionsFor = createSharedSectionSelector();
+  return ({ search }: Slices) => ({
+    sections: sectionsFor(search.microLocationsIdsTemp, search.expandedKeys),
+    autoSuggestions: suggestionsFor(search.searchedText),
+    expandedKeys: search.expandedKeys,
+    autoSuggestion: search.autoSuggestion,
+    searchedText: search.searchedText,
+    cityAdsCounters: search.cityAdsCounters,
+    microLocationsIdsTemp: search.microLocationsIdsTemp,
+    scrollToIndex: search.scrollToIndex,
+    search,
+  });
+};
 
-export const ChooseLocationListScreen = connect(mapState, {
+export const ChooseLocationListScreen = connect(makeMapState, {
   searchLocation: SearchActions.searchLocation,
   toggleExpansion: SearchActions.toggleExpansion,
   removeCity: SearchActions.removeCity,

@@ -2,24 +2,17 @@ import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppText } from '../../Components/AppText';
-import { toPlaceId } from '../../Data/LocationLabels';
-import { hasOwn } from '../../Data/Values';
-import type {
-  ExpandedKeys,
-  LocationSection,
-  MarkedLocation,
-  MarkedMicroLocation,
-} from '../../State/LocationList';
+import type { ExpandedKeys, MarkedLocation, MarkedMicroLocation } from '../../State/LocationList';
 import type SearchActions from '../../State/SearchSlice';
-import type { PlaceId } from '../../State/SearchTypes';
+import type { LocationAdCount, PlaceId } from '../../State/SearchTypes';
 import { Icon } from '../../Theme/Icon';
 import { LocationScreenStyles as styles } from './LocationScreenStyles';
-import { cityCounter, locationCounter, microCounter, type CityCounters } from './PlaceCounters';
+import { locationCount, microCount, type CityCounters } from './PlaceCounters';
 
 export const CHOOSE_LABEL = 'Izaberi';
 export const REMOVE_LABEL = 'Ukloni';
 
-/** What every row of the place list reads and dispatches. */
+/** What the place list reads and dispatches for its rows. */
 export interface RowProps {
   expandedKeys: ExpandedKeys;
   microLocationsIdsTemp: readonly PlaceId[];
@@ -29,31 +22,45 @@ export interface RowProps {
   selectMicroLocation: typeof SearchActions.selectMicroLocation;
 }
 
-const isOpen = (expandedKeys: ExpandedKeys, key: number) => hasOwn(expandedKeys, String(key));
-
 const withCount = (name: string, count: string) => (count ? `${name} ${count}` : name);
 
 const Check = ({ on }: { on: boolean }) => (
   <Icon name="icon-checked" style={on ? styles.checkOn : styles.checkOff} />
 );
 
+export interface SectionHeaderProps {
+  cityKey: number;
+  name: string;
+  /** The city's count, "" before its counters came. */
+  count: string;
+  open: boolean;
+  /** No locations drawn under it (closed, or a city without any). */
+  empty: boolean;
+  toggleExpansion: RowProps['toggleExpansion'];
+  removeCity: RowProps['removeCity'];
+}
+
 /** A city's header: opens or closes its locations, and removes the city with all under it. */
-export const LocationListSectionHeader = ({
-  section,
-  ...props
-}: RowProps & { section: LocationSection }) => {
-  const open = isOpen(props.expandedKeys, section.key);
-  const text = withCount(section.name, cityCounter(props.cityAdsCounters, section.name));
+export const LocationListSectionHeader = memo(function LocationListSectionHeader({
+  cityKey,
+  name,
+  count,
+  open,
+  empty,
+  toggleExpansion,
+  removeCity,
+}: SectionHeaderProps) {
+  const text = withCount(name, count);
   return (
     <View
-      style={[styles.sectionHeader, section.data.length === 0 ? styles.sectionHeaderClosed : null]}
-      testID={`place-section-${section.key}`}
+      style={[styles.sectionHeader, empty ? styles.sectionHeaderClosed : null]}
+      testID={`place-section-${cityKey}`}
     >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={text}
         aria-expanded={open}
-        onPress={() => props.toggleExpansion(section.key)}
+        onPress={() => toggleExpansion(cityKey)}
         style={styles.rowLeft}
       >
         <Icon name={open ? 'icon-expand-fill' : 'icon-play'} style={styles.expandGlyph} />
@@ -63,38 +70,36 @@ export const LocationListSectionHeader = ({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${REMOVE_LABEL} ${section.name}`}
-        onPress={() => props.removeCity(section.key)}
+        accessibilityLabel={`${REMOVE_LABEL} ${name}`}
+        onPress={() => removeCity(cityKey)}
         style={styles.rowRight}
-        testID={`place-remove-${section.key}`}
+        testID={`place-remove-${cityKey}`}
       >
         <Icon name="icon-close-circle-fill" style={styles.closeGlyph} />
       </Pressable>
     </View>
   );
-};
+});
 
 /** One micro-location inside an open location; the whole row chooses or unchooses it. */
-export const LocationListInnerItem = ({
+export const LocationListInnerItem = memo(function LocationListInnerItem({
   item,
-  parent,
-  cityName,
-  cityAdsCounters,
+  parentKey,
+  count,
   selectMicroLocation,
 }: {
   item: MarkedMicroLocation;
-  parent: MarkedLocation;
-  cityName: string;
-  cityAdsCounters: CityCounters;
+  parentKey: number;
+  count: string;
   selectMicroLocation: RowProps['selectMicroLocation'];
-}) => {
-  const text = withCount(item.key, microCounter(cityAdsCounters, cityName, parent.name, item.key));
+}) {
+  const text = withCount(item.key, count);
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={text}
       aria-checked={item.selected}
-      onPress={() => selectMicroLocation(item.id, parent.key, false)}
+      onPress={() => selectMicroLocation(item.id, parentKey, false)}
       style={[styles.innerRow, item.selected ? styles.chosenRow : null]}
       testID={`place-row-${item.id}`}
     >
@@ -106,22 +111,34 @@ export const LocationListInnerItem = ({
       </View>
     </Pressable>
   );
-};
+});
 
-/** A location: opens to its micro-locations, and its check chooses it as a whole. */
+export interface LocationRowProps {
+  item: MarkedLocation;
+  /** The location's own id is chosen (not only some of its micro-locations). */
+  chosenItself: boolean;
+  open: boolean;
+  /** Its city's counters, none before they came. */
+  counts: LocationAdCount | undefined;
+  toggleExpansion: RowProps['toggleExpansion'];
+  selectMicroLocation: RowProps['selectMicroLocation'];
+}
+
+/**
+ * A location: opens to its micro-locations, and its check chooses it as a whole. It takes only
+ * what it draws, so a list drawn again redraws just the rows whose values changed.
+ */
 export const LocationListItem = memo(function LocationListItem({
   item,
-  section,
-  ...props
-}: RowProps & { item: MarkedLocation; section: LocationSection }) {
-  const chosenItself = props.microLocationsIdsTemp.some((id) => toPlaceId(id) === item.key);
+  chosenItself,
+  open,
+  counts,
+  toggleExpansion,
+  selectMicroLocation,
+}: LocationRowProps) {
   const chosen = chosenItself || item.selected;
   const full = chosenItself || (item.selected && !item.partialy);
-  const open = isOpen(props.expandedKeys, item.key);
-  const text = withCount(
-    item.name,
-    locationCounter(props.cityAdsCounters, section.name, item.name),
-  );
+  const text = withCount(item.name, locationCount(counts, item.name));
   return (
     <View style={styles.locationRow}>
       <View style={[styles.locationLine, chosen ? styles.chosenRow : null]}>
@@ -129,7 +146,7 @@ export const LocationListItem = memo(function LocationListItem({
           accessibilityRole="button"
           accessibilityLabel={text}
           aria-expanded={open}
-          onPress={() => props.toggleExpansion(item.key)}
+          onPress={() => toggleExpansion(item.key)}
           style={styles.rowLeft}
           testID={`place-expand-${item.key}`}
         >
@@ -142,7 +159,7 @@ export const LocationListItem = memo(function LocationListItem({
           accessibilityRole="checkbox"
           accessibilityLabel={`${CHOOSE_LABEL} ${item.name}`}
           aria-checked={full ? true : chosen ? 'mixed' : false}
-          onPress={() => props.selectMicroLocation(item.key, null, false)}
+          onPress={() => selectMicroLocation(item.key, null, false)}
           style={styles.rowRight}
           testID={`place-row-${item.key}`}
         >
@@ -154,10 +171,9 @@ export const LocationListItem = memo(function LocationListItem({
             <LocationListInnerItem
               key={`${index} + ${micro.key}`}
               item={micro}
-              parent={item}
-              cityName={section.name}
-              cityAdsCounters={props.cityAdsCounters}
-              selectMicroLocation={props.selectMicroLocation}
+              parentKey={item.key}
+              count={microCount(counts, item.name, micro.key)}
+              selectMicroLocation={selectMicroLocation}
             />
           ))
         : null}

@@ -39,16 +39,39 @@ const countText = (entry: LocationAdCount | undefined): string => {
   return typeof count === 'number' && Number.isFinite(count) ? `(${count})` : '(0)';
 };
 
-const cityRecord = (counters: CityCounters, cityName: string) =>
+/** A city's counters as the service answered them; none before an answer. */
+export const cityCounts = (
+  counters: CityCounters,
+  cityName: string,
+): LocationAdCount | undefined =>
   isRecord(counters) && hasOwn(counters, cityName) ? record(counters[cityName]) : undefined;
 
 /** A location's record: listed as "Opština …" first, under its plain name otherwise. */
 const locationRecord = (city: LocationAdCount | undefined, locationName: string) =>
   child(city, `Opština ${locationName}`) ?? child(city, locationName);
 
+/** A location's count in its city's counters: nothing before them, "(0)" when they leave it out. */
+export const locationCount = (city: LocationAdCount | undefined, locationName: string): string =>
+  city ? countText(locationRecord(city, locationName)) : '';
+
+/** A micro-location's count in its city's counters, found under the service's spelling. */
+export const microCount = (
+  city: LocationAdCount | undefined,
+  locationName: string,
+  microName: string,
+): string =>
+  city
+    ? countText(
+        child(
+          locationRecord(city, locationName),
+          hasOwn(COUNTER_NAMES, microName) ? COUNTER_NAMES[microName] : microName,
+        ),
+      )
+    : '';
+
 /** The city header's count, or nothing before the city's counters have come. */
 export const cityCounter = (counters: CityCounters, cityName: string): string => {
-  const city = cityRecord(counters, cityName);
+  const city = cityCounts(counters, cityName);
   return city ? countText(city) : '';
 };
 
@@ -57,10 +80,7 @@ export const locationCounter = (
   counters: CityCounters,
   cityName: string,
   locationName: string,
-): string => {
-  const city = cityRecord(counters, cityName);
-  return city ? countText(locationRecord(city, locationName)) : '';
-};
+): string => locationCount(cityCounts(counters, cityName), locationName);
 
 /** A micro-location's count, found under the service's spelling of its name. */
 export const microCounter = (
@@ -68,11 +88,4 @@ export const microCounter = (
   cityName: string,
   locationName: string,
   microName: string,
-): string => {
-  const city = cityRecord(counters, cityName);
-  if (!city) return '';
-  const location = locationRecord(city, locationName);
-  return countText(
-    child(location, hasOwn(COUNTER_NAMES, microName) ? COUNTER_NAMES[microName] : microName),
-  );
-};
+): string => microCount(cityCounts(counters, cityName), locationName, microName);

@@ -3,7 +3,7 @@ import { buildLocationSections } from '../../State/LocationList';
 import { buildLocationDescription, renderLocations } from './HomeSummaries';
 import { highlightPieces } from './Highlight';
 import { cityCounter, locationCounter, microCounter } from './PlaceCounters';
-import { listLayout, scrollRequest, scrollTarget } from './PlaceListScroll';
+import { elementsWithin, listLayout, scrollRequest, scrollTarget } from './PlaceListScroll';
 
 const BEOGRAD = 35112;
 const NOVI_SAD = 35194;
@@ -207,6 +207,17 @@ describe('scrolling the place list', () => {
       if (index > 0) expect(item.offset).toBe(layout[index - 1].offset + layout[index - 1].length);
     });
     expect(layout[layout.length - 1].length).toBe(1);
+  });
+
+  it.each([
+    ['a screen lower than the first header', 40, 1],
+    ['down to an element starting right at its edge', 53, 1],
+    ['one pixel further', 54, 2],
+    ['the next header', 75, 3],
+    ['taller than the list', 10 ** 7, 'all'],
+  ] as const)('draws first the elements a screen shows: %s', (_, height, count) => {
+    const layout = listLayout(sections, expanded);
+    expect(elementsWithin(layout, height)).toBe(count === 'all' ? layout.length : count);
   });
 });
 

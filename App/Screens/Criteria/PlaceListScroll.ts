@@ -149,3 +149,13 @@ export const listLayout = (
   });
   return layout;
 };
+
+/**
+ * How many elements of a layout begin within its first `length` pixels, at least one: what a
+ * first draw needs to fill a screen of that height, however tall the elements are.
+ */
+export const elementsWithin = (layout: readonly ItemLayout[], length: number): number => {
+  let count = 0;
+  while (count < layout.length && layout[count].offset < length) count += 1;
+  return Math.max(1, count);
+};

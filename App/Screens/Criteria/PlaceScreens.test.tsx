@@ -18,6 +18,7 @@ import {
   RangeLocationHeaderConfirmButton,
 } from './LocationHeaderButtons';
 import LocationScreen from './LocationScreen';
+import * as PlaceCounters from './PlaceCounters';
 
 type RootState = StackNavigationState<Record<string, undefined>>;
 
@@ -236,6 +237,29 @@ describe('the place list', () => {
     renderList();
     fireEvent.changeText(screen.getByTestId('place-search'), typed);
     expect(screen.getByText('Ne postoji ni jedna lokacija')).toBeTruthy();
+  });
+
+  it('a tick redraws only the rows it changed', () => {
+    // Beograd open with Čukarica chosen: ticking Vračar changes that row alone.
+    const ids = [BEOGRAD, CUKARICA];
+    const testStore = createTestStore(undefined, {
+      search: {
+        microLocationsIdsTemp: ids,
+        microLocationsIds: Object.fromEntries(ids.map((id) => [String(id), id])),
+        expandedKeys: { [BEOGRAD]: BEOGRAD },
+      },
+    });
+    renderWithProviders(<ChooseLocationListScreen />, { testStore });
+    const vracar = screen.getByTestId('place-row-40784');
+    expect(vracar.props.accessibilityState).toMatchObject({ checked: false });
+    // Every location row drawn reads its count once.
+    const counted = jest.spyOn(PlaceCounters, 'locationCount');
+    fireEvent.press(vracar);
+    expect(screen.getByTestId('place-row-40784').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(counted.mock.calls.map(([, name]) => name)).toEqual(['Vračar']);
+    counted.mockRestore();
   });
 
   it('clears the scroll target a second after a pick', () => {
