@@ -45,11 +45,11 @@ const FIT_MAX_ZOOM = 18;
 // Leaflet orders markers by their screen row; an offset this large puts z-order first.
 const Z_STEP = 100000;
 
-// Leaflet places each marker with a transform of its own, and the browser has to sort every such
-// element into its layers again on each frame of a drag: with a thousand pins a drag stutters.
-// Our markers stand at plain offsets, which a drag of the pane leaves alone; only a zoom's
-// animation moves them by a transform, from where they stand to where the zoom puts them, and
-// the zoom's end puts them there for good.
+// Leaflet places each marker with a 3D transform of its own, which makes every pin a layer that
+// the browser composites again on each frame of a drag: with a thousand pins a drag stutters.
+// Our markers stand at plain offsets and are painted with their pane; only a zoom's animation
+// moves them by a transform, from where they stand to where the zoom puts them, and the zoom's
+// end puts them there for good.
 type PlacedElement = HTMLElement & { _leaflet_pos?: L.Point };
 interface MarkerInsides {
   _icon?: PlacedElement;
