@@ -235,4 +235,61 @@ describe('the browser map', () => {
       'map-pin-1',
     ]);
   });
+
+  it('places pins at plain offsets, moved by a transform only while a zoom animates', () => {
+    // jsdom has no 3D transforms, so Leaflet would place markers by their offsets anyway: it is
+    // told it has them, as a browser does.
+    const browser = (require('leaflet') as typeof import('leaflet')).Browser as { any3d: boolean };
+    const had = browser.any3d;
+    browser.any3d = true;
+    try {
+      const north = { latitude: 44.82, longitude: 20.46 };
+      const { map, element } = mount({
+        markers: [
+          { key: 'n', coordinate: north, picture: PIN },
+          { key: 'c', coordinate: BELGRADE, picture: PIN },
+        ],
+      });
+      const leaflet = (map as unknown as { map: import('leaflet').Map }).map;
+      const [pin, other] = [...element.querySelectorAll<HTMLElement>('img.leaflet-marker-icon')];
+      const spots = [
+        leaflet.latLngToLayerPoint([north.latitude, north.longitude]).round(),
+        leaflet.latLngToLayerPoint([BELGRADE.latitude, BELGRADE.longitude]).round(),
+      ];
+      [pin, other].forEach((img, i) => {
+        expect(img.style.transform).toBe('');
+        expect([img.style.left, img.style.top]).toEqual([`${spots[i].x}px`, `${spots[i].y}px`]);
+      });
+      // The southern pin stands in front, as Leaflet orders them.
+      expect(Number(other.style.zIndex)).toBeGreaterThan(Number(pin.style.zIndex));
+
+      const zoom = leaflet.getZoom() + 1;
+      const center = leaflet.getCenter();
+      const goal = (
+        leaflet as unknown as {
+          _latLngToNewLayerPoint(
+            at: [number, number],
+            zoom: number,
+            center: unknown,
+          ): {
+            round(): { x: number; y: number };
+          };
+        }
+      )
+        ._latLngToNewLayerPoint([44.82, 20.46], zoom, center)
+        .round();
+      const left = parseFloat(pin.style.left);
+      const top = parseFloat(pin.style.top);
+      leaflet.fire('zoomanim', { center, zoom, noUpdate: false });
+      expect(pin.style.transform).toBe(`translate(${goal.x - left}px, ${goal.y - top}px)`);
+      expect(pin.style.left).toBe(`${left}px`);
+
+      leaflet.setZoom(zoom, { animate: false });
+      const at = leaflet.latLngToLayerPoint([44.82, 20.46]).round();
+      expect(pin.style.transform).toBe('');
+      expect([pin.style.left, pin.style.top]).toEqual([`${at.x}px`, `${at.y}px`]);
+    } finally {
+      browser.any3d = had;
+    }
+  });
 });

@@ -45,6 +45,43 @@ const FIT_MAX_ZOOM = 18;
 // Leaflet orders markers by their screen row; an offset this large puts z-order first.
 const Z_STEP = 100000;
 
+// Leaflet places each marker with a 3D transform of its own, which makes every pin a layer that
+// the browser composites again on each frame of a drag: with a thousand pins a drag stutters.
+// Our markers stand at plain offsets and are painted with their pane; only a zoom's animation
+// moves them by a transform, from where they stand to where the zoom puts them, and the zoom's
+// end puts them there for good.
+type PlacedElement = HTMLElement & { _leaflet_pos?: L.Point };
+interface MarkerInsides {
+  _icon?: PlacedElement;
+  _shadow?: PlacedElement;
+  _latlng: L.LatLng;
+  _map: L.Map & {
+    _latLngToNewLayerPoint(at: L.LatLng, zoom: number, center: L.LatLng): L.Point;
+  };
+}
+const leafletSetPos = (L.Marker.prototype as unknown as { _setPos(pos: L.Point): void })._setPos;
+const PlacedMarker = L.Marker.extend({
+  _setPos(this: L.Marker & MarkerInsides, pos: L.Point) {
+    leafletSetPos.call(this, pos);
+    // Without transforms Leaflet itself places markers by their offsets.
+    if (!L.Browser.any3d) return;
+    for (const element of [this._icon, this._shadow]) {
+      if (!element) continue;
+      element.style.transform = '';
+      element.style.left = `${pos.x}px`;
+      element.style.top = `${pos.y}px`;
+    }
+  },
+  _animateZoom(this: L.Marker & MarkerInsides, zoom: { zoom: number; center: L.LatLng }) {
+    const to = this._map._latLngToNewLayerPoint(this._latlng, zoom.zoom, zoom.center).round();
+    for (const element of [this._icon, this._shadow]) {
+      const at = element?._leaflet_pos;
+      if (!element || !at) continue;
+      element.style.transform = `translate(${to.x - at.x}px, ${to.y - at.y}px)`;
+    }
+  },
+}) as unknown as typeof L.Marker;
+
 const toLeaflet = (p: LatLng): L.LatLngExpression => [p.latitude, p.longitude];
 const fromLeaflet = (p: L.LatLng): LatLng => ({ latitude: p.lat, longitude: p.lng });
 const toBounds = (b: Bounds) =>
@@ -221,7 +258,7 @@ export const mountLeafletMap = (
   const createMarker = (key: string, spec: MapMarkerSpec) => {
     const icon = iconFor(spec);
     const name = spec.label ?? spec.title ?? '';
-    const marker = L.marker(toLeaflet(spec.coordinate), {
+    const marker = new PlacedMarker(toLeaflet(spec.coordinate), {
       ...(icon ? { icon } : {}),
       title: spec.title ?? '',
       alt: name,

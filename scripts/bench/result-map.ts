@@ -1,7 +1,8 @@
 // Times the result map of the browser build with a guest's 1,000 favourites, all with a place,
 // stored as the app stores them, against baselines of the same run:
-// - all pins drawn on the favourites' map, against the same markers drawn by Leaflet alone in the
-//   same page (under 2);
+// - all pins drawn on the favourites' map, from the start of the map to the frame that shows them,
+//   against the same markers drawn by Leaflet alone in the same page (under 2); the switch to the
+//   favourites before their map starts is the screen's work, not the pins', and is shown apart;
 // - a pin tap until its pin is red and the position text names it, against 10 favourites (under 2);
 // - a drag of the map, against 10 pins (under 1.5).
 // Run: npm run build:web && tsx scripts/bench/result-map.ts
@@ -122,23 +123,57 @@ const main = async () => {
 
   const pinCount = (view: Locator) => view.locator('img.leaflet-marker-icon').count();
 
-  /** Presses the favourites' tab: the time until every pin of their map is in the page, drawn. */
+  /**
+   * Presses the favourites' tab and times their map's pins: from the moment Leaflet starts the
+   * map (the class it gives its element first) to the frame after every pin is in the page, as
+   * the baseline is timed. The whole way from the press is kept too, to be shown beside it.
+   */
   const drawPins = async (page: Page, count: number) => {
-    const ms = await page.evaluate(
+    const times = await page.evaluate(
       (wanted) =>
-        new Promise<number>((resolve, reject) => {
-          const start = performance.now();
-          const drawn = () =>
-            document.querySelectorAll(
-              '[data-testid="FavouriteAdsMapScreen"] img.leaflet-marker-icon',
-            ).length;
+        new Promise<{ press: number; map: number }>((resolve, reject) => {
+          const inView = '[data-testid="FavouriteAdsMapScreen"]';
+          const classList = Object.getOwnPropertyDescriptor(Element.prototype, 'classList');
+          const add = DOMTokenList.prototype.add;
+          if (!classList?.get) throw new Error('this browser hides the class list');
+          const readList = classList.get;
+          const owners = new WeakMap<DOMTokenList, Element>();
+          let mapStart: number | undefined;
+          const restore = () => {
+            Object.defineProperty(Element.prototype, 'classList', classList);
+            DOMTokenList.prototype.add = add;
+          };
+          Object.defineProperty(Element.prototype, 'classList', {
+            ...classList,
+            get(this: Element) {
+              const list = readList.call(this) as DOMTokenList;
+              owners.set(list, this);
+              return list;
+            },
+          });
+          DOMTokenList.prototype.add = function (this: DOMTokenList, ...names: string[]) {
+            if (names.includes('leaflet-container') && owners.get(this)?.closest(inView)) {
+              mapStart = performance.now();
+              restore();
+            }
+            return add.apply(this, names);
+          };
+          const drawn = () => document.querySelectorAll(`${inView} img.leaflet-marker-icon`).length;
+          const press = performance.now();
           const observer = new MutationObserver(() => {
             if (drawn() < wanted) return;
             observer.disconnect();
-            requestAnimationFrame(() => resolve(performance.now() - start));
+            requestAnimationFrame(() => {
+              const end = performance.now();
+              if (mapStart === undefined) reject(new Error('the map was drawn before the press'));
+              else resolve({ press: end - press, map: end - mapStart });
+            });
           });
           observer.observe(document.body, { childList: true, subtree: true });
-          setTimeout(() => reject(new Error(`only ${drawn()} pins drawn`)), 30000);
+          setTimeout(() => {
+            restore();
+            reject(new Error(`only ${drawn()} pins drawn`));
+          }, 30000);
           (document.querySelector('[data-testid="result-tab-FavoriteAds"]') as HTMLElement).click();
         }),
       count,
@@ -146,7 +181,7 @@ const main = async () => {
     const view = page.getByTestId('FavouriteAdsMapScreen');
     const shown = await pinCount(view);
     if (shown !== count) throw new Error(`the map shows ${shown} pins, not ${count}`);
-    return ms;
+    return times;
   };
 
   /** The same markers drawn by Leaflet alone, on a map of the app's map's size over it. */
@@ -297,6 +332,7 @@ const main = async () => {
   };
 
   interface Run {
+    press: number;
     draw: number;
     leaflet: number;
     tap: number;
@@ -310,7 +346,7 @@ const main = async () => {
     const { context, page, problems } = await openWithFavourites(count);
     try {
       step('open');
-      const draw = await drawPins(page, count);
+      const { press, map: draw } = await drawPins(page, count);
       step('drawn');
       const view = await openMapTab(page, count);
       const leaflet = count === MANY ? await drawWithLeaflet(page) : NaN;
@@ -327,7 +363,7 @@ const main = async () => {
         pans.push(await dragMap(page, view, i % 2 ? -1 : 1));
       }
       if (problems.length) throw new Error(`the page reported: ${problems.join('; ')}`);
-      return { draw, leaflet, tap: median(taps), pan: median(pans) };
+      return { press, draw, leaflet, tap: median(taps), pan: median(pans) };
     } finally {
       await context.close();
     }
@@ -349,7 +385,7 @@ const main = async () => {
       what: `pins drawn, ${MANY} favourites against Leaflet alone`,
       ratio: of(MANY, 'draw') / of(MANY, 'leaflet'),
       limit: LIMITS.draw,
-      detail: `app ${of(MANY, 'draw').toFixed(1)} ms (${list(MANY, 'draw')}), Leaflet ${of(MANY, 'leaflet').toFixed(1)} ms (${list(MANY, 'leaflet')})`,
+      detail: `app ${of(MANY, 'draw').toFixed(1)} ms (${list(MANY, 'draw')}), Leaflet ${of(MANY, 'leaflet').toFixed(1)} ms (${list(MANY, 'leaflet')}); from the tab press ${of(MANY, 'press').toFixed(1)} ms (${list(MANY, 'press')})`,
     },
     {
       what: `pin tap until current, ${MANY} against ${FEW} favourites`,
