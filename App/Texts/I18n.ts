@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
 import { DefaultTexts } from './DefaultTexts';
+import { deviceLocaleTag } from './DeviceLocale';
 import { chooseLanguageTable } from './LanguageTables';
 
 // Dotted keys of every text in DefaultTexts ("login.go_login", "real_estate.filter_buttons.hall").
@@ -40,14 +40,6 @@ export const createTextLookUp = (localeTag: string): I18n => {
   return i18n;
 };
 
-const deviceLocaleTag = (): string => {
-  try {
-    return getLocales()[0]?.languageTag ?? '';
-  } catch {
-    // No locale service: the default table alone serves.
-    return '';
-  }
-};
 
 // Until the set-up runs, look-ups read the default table alone.
 let active = createTextLookUp('');

@@ -50,7 +50,6 @@ const warnNotLoaded = (error: unknown) => {
 
 // A load started ahead of the first drawing, taken over by the first `useAppFonts` that mounts.
 let early: Promise<void> | undefined;
-let laterStarted = false;
 
 /**
  * Starts loading the first faces at once, so that the download runs while the rest of start-up
@@ -63,12 +62,15 @@ export const preloadAppFonts = (): void => {
   early.catch(() => {});
 };
 
-/** Loads the faces the first drawing does not use, once; a failure leaves the fallback face. */
+/** Loads the faces the first drawing does not use and nobody has loaded; a failure leaves the fallback face. */
 const loadLaterFonts = () => {
-  if (laterStarted) return;
-  laterStarted = true;
-  if (allLoaded(LATER_FONTS)) return;
-  Font.loadAsync(LATER_FONTS).catch(warnNotLoaded);
+  const missing = Object.fromEntries(
+    Object.entries(LATER_FONTS).filter(
+      ([family]) => !Font.isLoaded(family) && !Font.isLoading(family),
+    ),
+  );
+  if (Object.keys(missing).length === 0) return;
+  Promise.resolve(Font.loadAsync(missing)).catch(warnNotLoaded);
 };
 
 /**
