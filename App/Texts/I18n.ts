@@ -40,7 +40,6 @@ export const createTextLookUp = (localeTag: string): I18n => {
   return i18n;
 };
 
-
 // Until the set-up runs, look-ups read the default table alone.
 let active = createTextLookUp('');
 

@@ -117,7 +117,8 @@ const loadedGzipBytes = async (dir: string, paths: readonly string[]): Promise<n
   let total = 0;
   for (const path of new Set(paths)) {
     const file = join(dir, decodeURIComponent(path));
-    if (!file.startsWith(join(dir, SCRIPTS))) throw new Error(`a script outside the export: ${path}`);
+    if (!file.startsWith(join(dir, SCRIPTS)))
+      throw new Error(`a script outside the export: ${path}`);
     total += await gzipBytes(file);
   }
   return total;
@@ -147,7 +148,9 @@ const timeOnce = async (
       },
     );
     if (problems.length) throw new Error(`${build.label}: ${problems.join('\n')}`);
-    const ms = await page.evaluate(() => (globalThis as { __shownAt?: number }).__shownAt as number);
+    const ms = await page.evaluate(
+      () => (globalThis as { __shownAt?: number }).__shownAt as number,
+    );
     return { ms, scripts: await page.evaluate(scriptsFetched, ms) };
   } finally {
     await context.close();
