@@ -16,11 +16,16 @@ export const HOME_FAMILIES: readonly string[] = [face.Roboto, face.RobotoMedium,
 // is never invisible while a font loads.
 const swapping = (sources: Record<string, Font.FontSource>): FontSources =>
   Object.fromEntries(
-    Object.entries(sources).map(([family, source]) => [
-      family,
-      typeof source === 'number' ? { uri: source, display: Font.FontDisplay.SWAP } : source,
-    ]),
+    Object.entries(sources).map(([family, source]) => [family, swapSource(source)]),
   );
+
+const swapSource = (source: Font.FontSource): Font.FontSource => {
+  const display = Font.FontDisplay.SWAP;
+  if (typeof source === 'number' || typeof source === 'string') return { uri: source, display };
+  if (source !== null && typeof source === 'object' && 'uri' in source)
+    return { ...source, display };
+  return source;
+};
 
 const onlyFamilies = (families: readonly string[], keep: boolean) =>
   Object.fromEntries(

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LOADING_LABEL } from '../../Components/LoadingSpinner';
-import { NOT_LOADED_TEXT, onDemand, RETRY_TEXT } from './OnDemand';
+import { BACK_TEXT, NOT_LOADED_TEXT, onDemand, RETRY_TEXT } from './OnDemand';
 import { isNavigator, leafNames, ROOT } from './Routes';
 import { groupsFor, SCREEN_GROUPS } from './Screens';
 import { joinTables } from './ScreenTable';
@@ -32,8 +32,11 @@ describe('a component loaded on demand', () => {
       .mockRejectedValueOnce(new Error('Loading module /chunk.js failed.'))
       .mockResolvedValueOnce(Loaded);
     const Screen = onDemand(load, 'Probe');
-    render(<Screen label="ovde" />);
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    render(<Screen label="ovde" navigation={navigation} />);
     expect(await screen.findByText(NOT_LOADED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: BACK_TEXT }));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(console.warn).toHaveBeenCalledWith(
       "A screen's code did not load (Loading module /chunk.js failed.)",
     );

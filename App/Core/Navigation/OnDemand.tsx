@@ -16,12 +16,15 @@ import { Colors } from '../../Theme';
 
 export const NOT_LOADED_TEXT = 'Ekran nije učitan. Proverite vezu sa internetom.';
 export const RETRY_TEXT = 'Pokušaj ponovo';
+export const BACK_TEXT = 'Nazad';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen types its own props
 type AnyComponent = ComponentType<any>;
 
 interface BoundaryProps {
   onRetry: () => void;
+  /** Leaves the page, when there is somewhere to go back to. */
+  onBack?: () => void;
   children: ReactNode;
 }
 
@@ -52,6 +55,11 @@ class LoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
         >
           <AppText style={styles.retryText}>{RETRY_TEXT}</AppText>
         </Pressable>
+        {this.props.onBack ? (
+          <Pressable accessibilityRole="button" onPress={this.props.onBack} style={styles.back}>
+            <AppText style={styles.backText}>{BACK_TEXT}</AppText>
+          </Pressable>
+        ) : null}
       </View>
     );
   }
@@ -67,8 +75,9 @@ export const onDemand = (load: () => Promise<AnyComponent>, name: string): AnyCo
     lazy(() => load().then((loaded) => ({ default: loaded })));
   let current = attempt();
   let tries = 0;
-  const OnDemand = (props: object) => {
+  const OnDemand = (props: { navigation?: { canGoBack(): boolean; goBack(): void } }) => {
     const [, redraw] = useReducer((n: number) => n + 1, 0);
+    const { navigation } = props;
     const retry = () => {
       current = attempt();
       tries += 1;
@@ -76,7 +85,11 @@ export const onDemand = (load: () => Promise<AnyComponent>, name: string): AnyCo
     };
     const Loaded = current;
     return (
-      <LoadBoundary key={tries} onRetry={retry}>
+      <LoadBoundary
+        key={tries}
+        onRetry={retry}
+        onBack={navigation?.canGoBack() ? () => navigation.goBack() : undefined}
+      >
         <Suspense fallback={<LoadingSpinner size="large" />}>
           <Loaded {...props} />
         </Suspense>
@@ -106,4 +119,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.snow,
   },
   retryText: { fontSize: 16, color: Colors.riverBad },
+  back: { marginTop: 8, paddingHorizontal: 20, paddingVertical: 10 },
+  backText: { fontSize: 16, color: Colors.riverBad },
 });
