@@ -5,7 +5,7 @@ import { RadioButton } from 'react-native-paper';
 import App from './App';
 import { Colors, Fonts } from '../Theme';
 import { IconFontFamily } from '../Theme/IconFontSelection';
-import { FONT_WAIT_MS, HOME_FAMILIES } from '../Theme/useAppFonts';
+import { FONT_WAIT_MS, HOME_FAMILIES, LATER_FONTS_DELAY_MS } from '../Theme/useAppFonts';
 import { renderWithProviders } from '../test/render';
 
 // The real loader by default; single tests make it fail or hang. Every test starts as a fresh
@@ -29,7 +29,7 @@ describe('the root component', () => {
     expect(await screen.findByTestId('app-root')).toBeTruthy();
     // The icon font loads on its own when the first glyph draws; the faces load once.
     const faceLoads = loadAsync.mock.calls.filter(([faces]) =>
-      Object.keys(faces as Record<string, unknown>).includes(Fonts.fontFamily.RobotoThin),
+      Object.keys(faces as Record<string, unknown>).includes(Fonts.fontFamily.Roboto),
     );
     expect(faceLoads).toHaveLength(1);
   });
@@ -44,8 +44,13 @@ describe('the root component', () => {
     expect(loadAsync).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     expect(screen.getByTestId('app-root')).toBeTruthy();
+    const facesAsked = () =>
+      loadAsync.mock.calls.some(([faces]) =>
+        Object.keys(faces as Record<string, unknown>).includes(Fonts.fontFamily.RobotoThin),
+      );
+    expect(facesAsked()).toBe(false);
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await new Promise((resolve) => setTimeout(resolve, LATER_FONTS_DELAY_MS));
     });
     // The glyph renderer asks for the icon font again whenever a glyph draws; the faces load once.
     const later = loadAsync.mock.calls

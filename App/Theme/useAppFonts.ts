@@ -41,6 +41,12 @@ export const FIRST_FONTS: FontSources = swapping({
 /** Every other face, loaded once the first drawing is on the screen. */
 export const LATER_FONTS: FontSources = swapping(onlyFamilies(HOME_FAMILIES, false));
 
+/**
+ * How long after the first drawing the other faces start loading: by then the start's own
+ * requests (the count above all) have gone out, and the faces do not queue in front of them.
+ */
+export const LATER_FONTS_DELAY_MS = 1000;
+
 /** How long the app waits for its first fonts before it draws with the system face. */
 export const FONT_WAIT_MS = 6000;
 
@@ -87,8 +93,7 @@ export const useAppFonts = (waitMs: number = FONT_WAIT_MS): boolean => {
   const [ready, setReady] = useState(() => allLoaded(FIRST_FONTS));
   useEffect(() => {
     if (ready) {
-      // The effects run once the drawing is committed; the browser paints before the timer.
-      const timer = setTimeout(loadLaterFonts, 0);
+      const timer = setTimeout(loadLaterFonts, LATER_FONTS_DELAY_MS);
       return () => clearTimeout(timer);
     }
     let live = true;
