@@ -5,7 +5,7 @@ import { RadioButton } from 'react-native-paper';
 import App from './App';
 import { Colors, Fonts } from '../Theme';
 import { IconFontFamily } from '../Theme/IconFontSelection';
-import { FONT_WAIT_MS } from '../Theme/useAppFonts';
+import { FONT_WAIT_MS, HOME_FAMILIES, LATER_FONTS_DELAY_MS } from '../Theme/useAppFonts';
 import { renderWithProviders } from '../test/render';
 
 // The real loader by default; single tests make it fail or hang. Every test starts as a fresh
@@ -29,20 +29,42 @@ describe('the root component', () => {
     expect(await screen.findByTestId('app-root')).toBeTruthy();
     // The icon font loads on its own when the first glyph draws; the faces load once.
     const faceLoads = loadAsync.mock.calls.filter(([faces]) =>
-      Object.keys(faces as Record<string, unknown>).includes(Fonts.fontFamily.RobotoThin),
+      Object.keys(faces as Record<string, unknown>).includes(Fonts.fontFamily.Roboto),
     );
     expect(faceLoads).toHaveLength(1);
   });
 
-  it('loads the 18 Roboto faces under the theme family names and the icon font before the root mounts', async () => {
+  it("waits for the home screen's faces and the icon font only, and loads the others after the first drawing", async () => {
     let finish!: () => void;
     loadAsync.mockImplementationOnce(() => new Promise<void>((resolve) => (finish = resolve)));
     render(<App />);
     expect(screen.queryByTestId('app-root')).toBeNull();
-    const families = Object.keys(loadAsync.mock.calls[0][0] as Record<string, unknown>);
-    expect(families.sort()).toEqual([...Object.values(Fonts.fontFamily), IconFontFamily].sort());
+    const first = loadAsync.mock.calls[0][0] as Record<string, unknown>;
+    expect(Object.keys(first).sort()).toEqual([...HOME_FAMILIES, IconFontFamily].sort());
+    expect(loadAsync).toHaveBeenCalledTimes(1);
     await act(async () => finish());
     expect(screen.getByTestId('app-root')).toBeTruthy();
+    const facesAsked = () =>
+      loadAsync.mock.calls.some(([faces]) =>
+        Object.keys(faces as Record<string, unknown>).includes(Fonts.fontFamily.RobotoThin),
+      );
+    expect(facesAsked()).toBe(false);
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, LATER_FONTS_DELAY_MS));
+    });
+    // The glyph renderer asks for the icon font again whenever a glyph draws; the faces load once.
+    const later = loadAsync.mock.calls
+      .slice(1)
+      .map(([faces]) => faces as Record<string, unknown>)
+      .filter((faces) => !Object.keys(faces).includes(IconFontFamily));
+    const laterFamilies = later.flatMap((faces) => Object.keys(faces));
+    expect([...Object.keys(first), ...laterFamilies].sort()).toEqual(
+      [...Object.values(Fonts.fontFamily), IconFontFamily].sort(),
+    );
+    // A face that is late draws in the fallback face meanwhile, never as invisible text.
+    for (const faces of [first, ...later])
+      for (const source of Object.values(faces))
+        expect(source).toEqual(expect.objectContaining({ display: Font.FontDisplay.SWAP }));
   });
 
   it('draws anyway when the fonts fail to load, warning with the reason only', async () => {

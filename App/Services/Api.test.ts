@@ -520,6 +520,32 @@ describe('the ValidateAds ids', () => {
   });
 });
 
+describe('a count asked for while the same one is under way', () => {
+  it('is sent once, and its answer serves both callers', async () => {
+    await control().post('/__control', { delay: { Search: 200 } });
+    const [first, second] = await Promise.all([api.getAds(search), api.getAds({ ...search })]);
+    expect(await requestsTo('Search')).toHaveLength(1);
+    expect(first.ok).toBe(true);
+    expect(second).toBe(first);
+  });
+
+  it('is sent again for other criteria, and once the first has been answered', async () => {
+    await control().post('/__control', { delay: { Search: 100 } });
+    await Promise.all([api.getAds(search), api.getAds({ ...search, categoryId: 1 })]);
+    expect(await requestsTo('Search')).toHaveLength(2);
+    await api.getAds(search);
+    expect(await requestsTo('Search')).toHaveLength(3);
+  });
+
+  it('that failed is not kept: the next one is sent', async () => {
+    await control().post('/__control', { fail: 'Search', status: 500 });
+    expect((await api.getAds(search)).ok).toBe(false);
+    await control().post('/__control', { clear: 'Search' });
+    expect((await api.getAds(search)).ok).toBe(true);
+    expect(await requestsTo('Search')).toHaveLength(2);
+  });
+});
+
 describe('failed exchanges', () => {
   it('an error status is not ok, and the request is not repeated', async () => {
     await control().post('/__control', { fail: 'Search', status: 500 });

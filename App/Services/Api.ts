@@ -296,6 +296,19 @@ export const create = (
       ? sauce.get<unknown>(path, params).then((response) => settle<NoPayload>(response))
       : unreachable<NoPayload>();
 
+  // A count asked for again while the same one is under way shares it: one request goes out and
+  // its answer serves both callers. Only the body is compared, so equal criteria built in another
+  // member order are simply sent again.
+  const searching = new Map<string, Pending<SearchData>>();
+  const sharedSearch = (body: Record<string, unknown>): Pending<SearchData> => {
+    const key = JSON.stringify(compact(body));
+    const running = searching.get(key);
+    if (running) return running;
+    const pending = post<SearchData>('Search', body).finally(() => searching.delete(key));
+    searching.set(key, pending);
+    return pending;
+  };
+
   const searchBody = (search: SearchRequest) => ({
     ReturnAds: true,
     Page: search.page,
@@ -305,10 +318,10 @@ export const create = (
   });
 
   return {
-    getAds: (search) =>
-      post('Search', {
-        ...searchBody(search),
-        DoNotSortByAdKind: search.doNotSortByAdKind,
+    getAds: (criteria) =>
+      sharedSearch({
+        ...searchBody(criteria),
+        DoNotSortByAdKind: criteria.doNotSortByAdKind,
         ImageDimension: 'M',
       }),
     hasNewAds: (search) =>

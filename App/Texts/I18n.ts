@@ -1,7 +1,7 @@
-import { getLocales } from 'expo-localization';
 import { I18n } from 'i18n-js';
 
 import { DefaultTexts } from './DefaultTexts';
+import { deviceLocaleTag } from './DeviceLocale';
 import { chooseLanguageTable } from './LanguageTables';
 
 // Dotted keys of every text in DefaultTexts ("login.go_login", "real_estate.filter_buttons.hall").
@@ -38,15 +38,6 @@ export const createTextLookUp = (localeTag: string): I18n => {
   // A placeholder without its value stays as written rather than a note of the facility's own.
   i18n.missingPlaceholder = (_i18n, placeholder) => placeholder;
   return i18n;
-};
-
-const deviceLocaleTag = (): string => {
-  try {
-    return getLocales()[0]?.languageTag ?? '';
-  } catch {
-    // No locale service: the default table alone serves.
-    return '';
-  }
 };
 
 // Until the set-up runs, look-ups read the default table alone.

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-// The kit's default theme is its MD3 light theme, under the name that has a module of its own.
-import { DefaultTheme as MD3LightTheme, PaperProvider } from 'react-native-paper';
+// The provider and the theme from their own modules: the kit's index would bring every widget.
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
+import { DefaultTheme as MD3LightTheme } from 'react-native-paper/lib/module/core/theming';
 import type { MD3Theme } from 'react-native-paper';
 
 import { Colors } from './Colors';
+import { FormKitIcon } from './FormKitIcon';
 
 /** A field's label and underline: idle, and while it has the focus. */
 export const LABEL_IDLE = '#8c96a9';
@@ -16,6 +18,11 @@ export const FormKitTheme: MD3Theme = {
   colors: { ...MD3LightTheme.colors, primary: Colors.mantis },
 };
 
+// The kit draws its own glyphs from the app's icon font; it brings no icon font of its own.
+const settings = { icon: FormKitIcon };
+
 export const FormKitProvider = ({ children }: { children: ReactNode }) => (
-  <PaperProvider theme={FormKitTheme}>{children}</PaperProvider>
+  <PaperProvider theme={FormKitTheme} settings={settings}>
+    {children}
+  </PaperProvider>
 );

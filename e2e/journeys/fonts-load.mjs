@@ -1,5 +1,6 @@
-// The app's Roboto faces and its icon font are fetched and usable in the browser before its root
-// view appears, and every glyph the root draws is one the icon font has.
+// The Roboto faces home draws and the app's icon font are fetched and usable in the browser before
+// its root view appears; the other faces follow after it, each declared to swap in when it arrives
+// (no invisible text meanwhile); every glyph the root draws is one the icon font has.
 import { readFileSync } from 'node:fs';
 
 export const name = 'the Roboto faces and the icon font load';
@@ -33,6 +34,9 @@ const families = [
   'Roboto Bold Condensed Italic',
 ];
 
+// What home draws: the first drawing waits for these alone.
+const homeFamilies = ['Roboto Regular', 'Roboto Medium', 'Roboto Bold'];
+
 export default async ({ page, baseUrl, screenshot }) => {
   const fetched = new Set();
   page.on('response', (response) => {
@@ -44,7 +48,15 @@ export default async ({ page, baseUrl, screenshot }) => {
   await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
   const fetchedBeforeRoot = new Set(fetched);
 
-  // The faces the app declared, family to file.
+  // The faces the app declared, family to file, once the later ones are in too.
+  await page.waitForFunction(
+    (count) =>
+      [...document.styleSheets]
+        .flatMap((sheet) => [...sheet.cssRules])
+        .filter((rule) => rule instanceof CSSFontFaceRule).length >= count,
+    families.length + 1,
+    { timeout: 10000 },
+  );
   const declared = await page.evaluate(() =>
     [...document.styleSheets]
       .flatMap((sheet) => [...sheet.cssRules])
@@ -55,14 +67,16 @@ export default async ({ page, baseUrl, screenshot }) => {
           /url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))[1],
           location.href,
         ).pathname,
+        display: rule.style.getPropertyValue('font-display'),
       })),
   );
   const problems = [];
   for (const family of families) {
     const face = declared.find((d) => d.family === family);
     if (!face) problems.push(`${family}: not declared`);
-    else if (!fetchedBeforeRoot.has(face.file))
+    else if (homeFamilies.includes(family) && !fetchedBeforeRoot.has(face.file))
       problems.push(`${family}: not fetched before the root`);
+    else if (face.display !== 'swap') problems.push(`${family}: font-display ${face.display}`);
   }
   // Each declared face is a real font the browser can draw Serbian letters with.
   const usable = await page.evaluate(async (names) => {

@@ -1,25 +1,20 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import DrawerMenuButton from '../../Components/DrawerMenuButton';
 import InertView from '../../Components/InertView';
-import { t } from '../../Texts/I18n';
 import { ApplicationStyles } from '../../Theme';
 import DrawerMenu from '../../Screens/Account/DrawerMenu';
-import { AdDetailsBackButton } from '../../Screens/Results/Details/AdDetailsBackButton';
-import { AdDetailsDiscardButton } from '../../Screens/Results/Details/AdDetailsDiscardButton';
-import { AdDetailsFavouriteButton } from '../../Screens/Results/Details/AdDetailsFavouriteButton';
-import { AdDetailsShareButton } from '../../Screens/Results/Details/AdDetailsShareButton';
-import { LocationMapBackButton } from '../../Screens/Results/Details/LocationMapScreen';
+import { onDemand } from './OnDemand';
 import { HOME_ROUTE, initialChild, isNavigator, ROOT, type NavigatorRoute } from './Routes';
-import { NAVIGATOR_OPTIONS, screenFor } from './Screens';
+import { groupsFor, SCREEN_GROUPS, screenFor, START_SCREENS } from './Screens';
+import { joinTables, type AnyNavigator, type ScreenTable } from './ScreenTable';
 
-// The navigators are built once, from the route tree, when this module loads.
+// The navigators are built from the route tree, each when it is first drawn. Below the root, a
+// route whose screens are not part of the start-up code fetches them the first time it opens.
 
 const noTitle = () => null;
 
@@ -40,46 +35,9 @@ const homeHeader = ({
   headerStatusBarHeight: 0,
 });
 
-type HeaderNavigation = { goBack(): void; dispatch: (action: object) => void };
-
-/** The header of the ad pages: back on the left, the ad's own buttons on the right. */
-const adPageHeader =
-  (page: 'details' | 'map', withDiscard: boolean) =>
-  ({ navigation }: { navigation: HeaderNavigation }): StackNavigationOptions => ({
-    headerShown: true,
-    // The back button shows the page's name; the title names the browser's page.
-    title: t(page === 'details' ? 'navigation.advertisement_details' : 'navigation.location_map'),
-    headerTitle: noTitle,
-    headerLeft: () =>
-      page === 'details' ? (
-        <AdDetailsBackButton navigation={navigation} />
-      ) : (
-        <LocationMapBackButton navigation={navigation} />
-      ),
-    headerRight: () => (
-      <View style={ApplicationStyles.flexRow}>
-        <AdDetailsFavouriteButton />
-        {page === 'details' && withDiscard ? (
-          <AdDetailsDiscardButton navigation={navigation} />
-        ) : null}
-        <AdDetailsShareButton />
-      </View>
-    ),
-    headerStyle: ApplicationStyles.headerStyle,
-    headerStatusBarHeight: 0,
-    // The card is as tall as the window, not as its content: the page scrolls inside it.
-    cardStyle: { flex: 1 },
-  });
-
-/** Options of one route of a stack; the ad pages draw their header, the result stacks' with the trash. */
-const routeOptions = (node: NavigatorRoute, name: string, depth: number) => {
-  // The root stack draws no header: its ad-details route is a stack that draws its own.
-  if (node.kind !== 'stack' || depth === 0) return undefined;
-  const inResultRoute = node.children.some((child) => child.name === 'MainScreen');
-  if (name === 'SearchDetailsScreen') return adPageHeader('details', inResultRoute);
-  if (name === 'LocationMapScreen') return adPageHeader('map', inResultRoute);
-  return undefined;
-};
+/** Options of one route of a stack, where the screens' group gives them; none in the root. */
+const routeOptions = (table: ScreenTable, node: NavigatorRoute, name: string, depth: number) =>
+  depth === 0 ? undefined : table.routeOptions?.(node, name);
 
 /** Per-navigator options; every registered navigator draws its own header. */
 const stackOptions = (node: NavigatorRoute, depth: number) =>
@@ -92,10 +50,22 @@ const stackOptions = (node: NavigatorRoute, depth: number) =>
 // The menu asks for routes by name like every screen; the drawer's own handle is not needed.
 const drawerContent = (_props: DrawerContentComponentProps) => <DrawerMenu />;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the kit's factories differ in their type bags
-type AnyNavigator = { Navigator: ComponentType<any>; Screen: ComponentType<any> };
+/** A tab navigator of the kind, from the group that brings it. */
+const tabNavigator = (
+  table: ScreenTable,
+  node: NavigatorRoute,
+  kind: 'bottomTabs' | 'topTabs',
+): AnyNavigator => {
+  const make = table.navigators?.[kind];
+  if (!make) throw new Error(`No ${kind} navigator for ${node.navigator}`);
+  return make();
+};
 
-const navigatorFor = (node: NavigatorRoute, depth: number): [AnyNavigator, object] => {
+const navigatorFor = (
+  node: NavigatorRoute,
+  table: ScreenTable,
+  depth: number,
+): [AnyNavigator, object] => {
   switch (node.kind) {
     case 'stack':
       return [createStackNavigator() as AnyNavigator, { screenOptions: stackOptions(node, depth) }];
@@ -106,12 +76,12 @@ const navigatorFor = (node: NavigatorRoute, depth: number): [AnyNavigator, objec
       ];
     case 'bottomTabs':
       return [
-        createBottomTabNavigator() as AnyNavigator,
+        tabNavigator(table, node, node.kind),
         { screenOptions: { headerShown: false }, backBehavior: 'initialRoute' },
       ];
     case 'topTabs':
       return [
-        createMaterialTopTabNavigator() as AnyNavigator,
+        tabNavigator(table, node, node.kind),
         { screenOptions: { swipeEnabled: false, lazy: false }, backBehavior: 'initialRoute' },
       ];
   }
@@ -134,12 +104,26 @@ const tabPage = (Page: ComponentType<object>, name: string): ComponentType<objec
   return TabPage;
 };
 
-const build = (node: NavigatorRoute, depth = 0): ComponentType => {
-  const [Nav, defaults] = navigatorFor(node, depth);
-  const props = { ...defaults, ...NAVIGATOR_OPTIONS[node.navigator] };
+/** A navigator made the first time it is drawn, and kept. */
+const builtOnFirstUse = (make: () => ComponentType, name: string): ComponentType => {
+  let built: ComponentType | undefined;
+  const FirstUse = (props: object) => {
+    built ??= make();
+    const Built = built;
+    return <Built {...props} />;
+  };
+  FirstUse.displayName = `FirstUse(${name})`;
+  return FirstUse;
+};
+
+const build = (node: NavigatorRoute, table: ScreenTable, depth = 0): ComponentType => {
+  const [Nav, defaults] = navigatorFor(node, table, depth);
+  const props = { ...defaults, ...table.navigatorOptions?.[node.navigator] };
   const tabs = node.kind === 'bottomTabs' || node.kind === 'topTabs';
   const routes = node.children.map((child) => {
-    const screen = isNavigator(child) ? build(child, depth + 1) : screenFor(child.name);
+    const screen = isNavigator(child)
+      ? childNavigator(child, table, depth + 1)
+      : screenFor(table, child.name);
     return { name: child.name, component: tabs ? tabPage(screen, child.name) : screen };
   });
   const Navigator = () => (
@@ -152,7 +136,7 @@ const build = (node: NavigatorRoute, depth = 0): ComponentType => {
           options={
             node.kind === 'drawer' && name === HOME_ROUTE
               ? { title: name }
-              : routeOptions(node, name, depth)
+              : routeOptions(table, node, name, depth)
           }
         />
       ))}
@@ -162,8 +146,24 @@ const build = (node: NavigatorRoute, depth = 0): ComponentType => {
   return Navigator;
 };
 
+/**
+ * The navigator of a child route: a root route with screens of their own group fetches them on
+ * first use and is built from them; the others are built from their parent's screens.
+ */
+const childNavigator = (node: NavigatorRoute, table: ScreenTable, depth: number) => {
+  const groups = depth === 1 ? groupsFor(node) : undefined;
+  if (!groups) return builtOnFirstUse(() => build(node, table, depth), node.navigator);
+  return onDemand(
+    () =>
+      Promise.all(groups.map((group) => SCREEN_GROUPS[group]())).then((loaded) =>
+        build(node, joinTables(loaded), depth),
+      ),
+    node.navigator,
+  );
+};
+
 /** The root stack with every navigator of the app inside it. */
-const AppNavigation = build(ROOT);
+const AppNavigation = builtOnFirstUse(() => build(ROOT, START_SCREENS), ROOT.navigator);
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
 

@@ -1,13 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute, NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { connect } from 'react-redux';
 
-import { useFocusReturn } from '../../Components/FocusReturn';
-import { hasOwn } from '../../Data/Values';
-import { activeTabIndex, RESULT_ROUTE_BACK } from '../../Screens/Results/ResultRoute';
 import { tabTitle, titleCounts } from '../../Screens/Results/ResultRouteHeaderTitle';
+import { useFocusReturn } from '../../Components/FocusReturn';
+import { RESULT_TABS } from '../../Screens/Results/ResultTabBar';
 import { navigationRef } from './NavigationService';
 import type { NavState } from './RouteRequest';
+import { childNamed, initialChild, isNavigator, ROOT } from './Routes';
 
 export const APP_TITLE = 'Domivo';
 
@@ -17,7 +17,29 @@ type Counts = ReturnType<typeof titleCounts>;
 export const pageTitle = (shown: string | undefined) =>
   shown ? `${APP_TITLE} – ${shown}` : APP_TITLE;
 
-const isResultRoute = (name: string): boolean => hasOwn(RESULT_ROUTE_BACK, name);
+// Read from the route tree, so that the title needs none of the result route's own code, which
+// loads when the route first opens.
+const TABS_ROUTE = 'MainScreen';
+const RESULT_ROUTES: ReadonlySet<string> = new Set(
+  ROOT.children
+    .filter((route) => isNavigator(route) && childNamed(route, TABS_ROUTE))
+    .map((route) => route.name),
+);
+const tabsNode = ROOT.children
+  .filter(isNavigator)
+  .map((route) => childNamed(route, TABS_ROUTE))
+  .find((node) => node !== undefined && isNavigator(node));
+const FIRST_TAB = tabsNode && isNavigator(tabsNode) ? initialChild(tabsNode) : undefined;
+
+const isResultRoute = (name: string): boolean => RESULT_ROUTES.has(name);
+
+/** The index of the tab a `MainScreen` route shows; its first tab until it says otherwise. */
+const shownTabIndex = (route: { key: string; name: string; state?: unknown }): number => {
+  const focused =
+    getFocusedRouteNameFromRoute(route as Parameters<typeof getFocusedRouteNameFromRoute>[0]) ??
+    FIRST_TAB;
+  return RESULT_TABS.findIndex((tab) => tab.route === focused);
+};
 
 /**
  * The title a result route's header shows over its tabs, from the counts it shows; nothing while
@@ -29,11 +51,11 @@ export const resultRouteTitle = (state: NavState | undefined, counts: Counts) =>
   const stack = root.state;
   // Before the stack has built its state it shows its first route, the tabs.
   const top = stack?.routes?.[stack.index ?? stack.routes.length - 1] ?? {
-    key: 'MainScreen',
-    name: 'MainScreen',
+    key: TABS_ROUTE,
+    name: TABS_ROUTE,
   };
-  if (top.name !== 'MainScreen') return undefined;
-  return tabTitle(activeTabIndex({ key: top.key ?? top.name, ...top }), counts) || undefined;
+  if (top.name !== TABS_ROUTE) return undefined;
+  return tabTitle(shownTabIndex({ key: top.key ?? top.name, ...top }), counts) || undefined;
 };
 
 /** The title of the page for the focused screen: its header's title, if it has one. */

@@ -35,6 +35,8 @@ export const serbianLabels = (selection: unknown): string[] => {
     const id = toPlaceId(value);
     if (id !== undefined) chosen.add(id);
   }
+  // The place tables are read only once a place is chosen: with none, nothing loads them.
+  if (chosen.size === 0) return [];
   for (const city of LocationTree) {
     if (!chosen.has(city.key)) continue;
     const below = city.data.some(
