@@ -18,3 +18,10 @@ export const toggleProps = (on: boolean) =>
   Platform.OS === 'web'
     ? ({ role: 'button', 'aria-pressed': on } as { role: 'button' })
     : ({ role: 'togglebutton', accessibilityState: { checked: on } } as const);
+
+/**
+ * The browser's pressed state of a chosen option; on the phone the option's `selected` state says
+ * the same.
+ */
+export const pressedProps = (on: boolean | undefined) =>
+  Platform.OS === 'web' && on !== undefined ? { 'aria-pressed': on } : {};

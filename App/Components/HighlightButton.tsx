@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressedProps } from './Accessibility';
 import { AppText } from './AppText';
 import { LOADING_LABEL } from './LoadingSpinner';
 import { ApplicationStyles } from '../Theme';
@@ -23,6 +24,8 @@ export interface HighlightButtonProps {
   disabled?: boolean;
   /** Keeps the active look, as for a chosen option. */
   isActive?: boolean;
+  /** An option that is chosen or not: `isActive` is read out as its pressed state. */
+  toggles?: boolean;
   buttonClass?: StyleProp<ViewStyle>;
   activeButtonClass?: StyleProp<ViewStyle>;
   /** Lays out the glyph and the text block (`flexRow` or `flexColumn`). */
@@ -50,6 +53,7 @@ export const HighlightButton = ({
   underlayColor,
   disabled,
   isActive,
+  toggles,
   buttonClass,
   activeButtonClass,
   orderClass,
@@ -80,8 +84,13 @@ export const HighlightButton = ({
       onShowUnderlay={() => setPressStatus(true)}
       onHideUnderlay={() => setPressStatus(false)}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled === true, selected: isActive === true }}
+      accessibilityState={{
+        disabled: disabled === true,
+        selected: isActive === true,
+        busy: fetching === true || fetchingAds === true,
+      }}
       accessibilityLabel={accessibilityLabel}
+      {...pressedProps(toggles ? isActive === true : undefined)}
       testID={testID}
     >
       <View style={orderClass}>

@@ -90,6 +90,8 @@ const stackOptions = (node: NavigatorRoute, depth: number) =>
       : { headerShown: false, headerStatusBarHeight: 0 };
 
 // The menu asks for routes by name like every screen; the drawer's own handle is not needed.
+const DRAWER_CLOSE_LABEL = 'Zatvori';
+
 const drawerContent = (_props: DrawerContentComponentProps) => <DrawerMenu />;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the kit's factories differ in their type bags
@@ -102,7 +104,11 @@ const navigatorFor = (node: NavigatorRoute, depth: number): [AnyNavigator, objec
     case 'drawer':
       return [
         createDrawerNavigator() as AnyNavigator,
-        { screenOptions: { headerShown: false }, drawerContent },
+        {
+          // The overlay beside the open menu closes it; it is read out in Serbian.
+          screenOptions: { headerShown: false, overlayAccessibilityLabel: DRAWER_CLOSE_LABEL },
+          drawerContent,
+        },
       ];
     case 'bottomTabs':
       return [

@@ -54,9 +54,14 @@ describe('the home screen', () => {
     // The mount's own request is still out.
     expect(screen.queryByText('oglasa')).toBeNull();
     expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pretraga', busy: true })).toBeTruthy();
     answerCount(store, 1234);
     expect(screen.getByText('1.234')).toBeTruthy();
     expect(screen.getByText('oglasa')).toBeTruthy();
+    // Read out by what it does, then the count it shows.
+    expect(
+      screen.getByRole('button', { name: 'Pretraga, 1.234 oglasa', busy: false }),
+    ).toBeTruthy();
     // Any request of the slice raises the shared flag, and the spinner is back.
     act(() => {
       store.dispatch(SearchActions.getNumberOfUnreadMessagesRequest({ UserId: 1, Token: 't' }));

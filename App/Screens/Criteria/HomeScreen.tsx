@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useEffect, useRef } from 'react';
 import { AppState, Image, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
 import { HighlightButton } from '../../Components/HighlightButton';
+import InertView from '../../Components/InertView';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import { isLoggedIn, type AuthenticationState } from '../../State/AuthenticationSlice';
 import SearchActions, { type SearchState } from '../../State/SearchSlice';
@@ -21,6 +23,16 @@ import { HomeScreenStyles as styles, SEARCH_UNDERLAY } from './HomeScreenStyles'
 export const RESULT_ROUTE = 'ResultRouteScreen';
 export const ADS_WORD = 'oglasa';
 const SEARCH_LABEL = 'Pretraga';
+
+/** The search button's name: "Pretraga, 25 oglasa", or "Pretraga" while the count is asked for. */
+export const searchButtonLabel = (
+  search: Pick<SearchState, 'fetching' | 'fetchingAds' | 'count'>,
+) => {
+  const count = countText(search.count);
+  return search.fetching || search.fetchingAds || count === ''
+    ? SEARCH_LABEL
+    : `${SEARCH_LABEL}, ${count} ${ADS_WORD}`;
+};
 
 interface Box {
   glyph: string;
@@ -132,6 +144,7 @@ export const HomeScreenView = (props: HomeScreenProps) => {
     return () => subscription.remove();
   }, []);
 
+  const drawerOpen = useContext(DrawerStatusContext) === 'open';
   const open = (route: string) => navigator.navigate(route);
   const pressSearch = () => {
     props.addLatestSearch(search);
@@ -140,7 +153,8 @@ export const HomeScreenView = (props: HomeScreenProps) => {
 
   return (
     <ScrollView style={styles.screen} testID="screen-HomeScreenView">
-      <View style={styles.grid}>
+      {/* Under the open menu the screen is out of reach, as it is out of sight. */}
+      <InertView inert={drawerOpen} style={styles.grid}>
         <View style={styles.row}>
           <CriteriaBox box={BOXES.location} summary={locationText} onPress={open} />
           <View style={styles.verticalLine} />
@@ -153,7 +167,7 @@ export const HomeScreenView = (props: HomeScreenProps) => {
           <CriteriaBox box={BOXES.other} summary={otherText} onPress={open} />
         </View>
         <View style={styles.searchCover} testID="home-search-cover">
-          <Image source={SearchButtonPicture} style={styles.searchPicture} />
+          <Image source={SearchButtonPicture} style={styles.searchPicture} aria-hidden />
           <HighlightButton
             onPress={pressSearch}
             underlayColor={SEARCH_UNDERLAY}
@@ -170,13 +184,13 @@ export const HomeScreenView = (props: HomeScreenProps) => {
             extraText={ADS_WORD}
             fetching={search.fetching}
             fetchingAds={search.fetchingAds}
-            // The count and "oglasa" name the button; while the spinner stands in their place,
-            // it is named by what it does.
-            accessibilityLabel={search.fetching || search.fetchingAds ? SEARCH_LABEL : undefined}
+            // Named by what it does, then the count it shows; while the spinner stands in the
+            // count's place, by what it does alone.
+            accessibilityLabel={searchButtonLabel(search)}
             testID="home-search-button"
           />
         </View>
-      </View>
+      </InertView>
     </ScrollView>
   );
 };
