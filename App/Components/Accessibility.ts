@@ -16,8 +16,8 @@ export const headingProps = (level: 1 | 2 = 1) =>
  */
 export const toggleProps = (on: boolean) =>
   Platform.OS === 'web'
-    ? ({ role: 'button', 'aria-pressed': on } as { role: 'button' })
-    : ({ role: 'togglebutton', accessibilityState: { checked: on } } as const);
+    ? ({ accessibilityRole: 'button', 'aria-pressed': on } as { accessibilityRole: 'button' })
+    : ({ accessibilityRole: 'togglebutton', accessibilityState: { checked: on } } as const);
 
 /**
  * The browser's pressed state of a chosen option; on the phone the option's `selected` state says
