@@ -106,7 +106,9 @@ export const HighlightButton = ({
             </View>
           ) : (
             <View style={textWrapper}>
-              <AppText style={textStyle}>{text ?? ''}</AppText>
+              {/* The texts stand in lines of their own; the space keeps them two words for a
+                  reader of the text, such as the check that the name holds what is shown. */}
+              <AppText style={textStyle}>{extraText ? `${text ?? ''} ` : (text ?? '')}</AppText>
               <AppText style={ApplicationStyles.extraText}>{extraText ?? ''}</AppText>
             </View>
           )}

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { KeyboardGroupComponent } from './KeyboardGroup.types';
 
-const KeyboardGroup = (({ itemRole: _role, ...rest }) => (
+const KeyboardGroup = (({ itemRole: _role, choosesOnMove: _chooses, ...rest }) => (
   <View {...rest} />
 )) satisfies KeyboardGroupComponent;
 

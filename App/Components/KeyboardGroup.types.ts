@@ -4,6 +4,8 @@ import type { ViewProps } from 'react-native';
 export interface KeyboardGroupProps extends ViewProps {
   /** The role of the group's items: the tabs of a tab list, the radios of a radio group. */
   itemRole: 'tab' | 'radio';
+  /** The arrow keys choose the item they move to, as on a wheel; otherwise they only move. */
+  choosesOnMove?: boolean;
   children?: ReactNode;
 }
 

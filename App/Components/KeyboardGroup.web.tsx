@@ -12,7 +12,7 @@ const STEPS: Record<string, (at: number, count: number) => number> = {
   End: (_, count) => count - 1,
 };
 
-const onKey = (itemRole: string) => (event: KeyboardEvent<HTMLElement>) => {
+const onKey = (itemRole: string, choosesOnMove: boolean) => (event: KeyboardEvent<HTMLElement>) => {
   const item = (event.target as HTMLElement).closest?.(`[role="${itemRole}"]`);
   if (!item || !event.currentTarget.contains(item)) return;
   if (event.key === ' ' || event.key === 'Spacebar') {
@@ -23,16 +23,21 @@ const onKey = (itemRole: string) => (event: KeyboardEvent<HTMLElement>) => {
   }
   const step = STEPS[event.key];
   if (!step) return;
-  const items = [...event.currentTarget.querySelectorAll<HTMLElement>(`[role="${itemRole}"]`)];
+  // A drawing inside an item may carry the role too; it is out of reach, so it is no stop.
+  const items = [
+    ...event.currentTarget.querySelectorAll<HTMLElement>(`[role="${itemRole}"]`),
+  ].filter((each) => !each.closest('[inert]'));
   const next = items[step(items.indexOf(item as HTMLElement), items.length)];
   if (!next) return;
   event.preventDefault();
-  next.focus();
+  // The group keeps its own scroll position (a wheel settles on what stands in its middle).
+  next.focus({ preventScroll: true });
+  if (choosesOnMove) next.click();
 };
 
 // The toolkit passes key handlers on to the element; its types only know the phone's props.
-const KeyboardGroup = (({ itemRole, ...rest }) => (
-  <View {...rest} {...{ onKeyDown: onKey(itemRole) }} />
+const KeyboardGroup = (({ itemRole, choosesOnMove = false, ...rest }) => (
+  <View {...rest} {...{ onKeyDown: onKey(itemRole, choosesOnMove) }} />
 )) satisfies KeyboardGroupComponent;
 
 export default KeyboardGroup;
