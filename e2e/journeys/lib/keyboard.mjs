@@ -10,7 +10,15 @@ export const focusDescription = (page) =>
     const element = document.activeElement;
     if (!element || element === document.body) return 'nothing';
     const name = element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 40);
-    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`;
+    const box = element.getBoundingClientRect();
+    const shown =
+      box.width > 0 &&
+      box.right > 0 &&
+      box.left < innerWidth &&
+      box.bottom > 0 &&
+      box.top < innerHeight;
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    return `${role} "${name}"${shown ? '' : ' (off the screen)'}`;
   });
 
 /**
