@@ -2,7 +2,14 @@
 // beside the back button, the cards come right after the header's controls, the view tabs and
 // the bottom tabs take Space and the arrow keys, and the sort orders are radios in a dialog that
 // holds the focus and gives it back.
-import { focused, focusLandsOn, focusDescription, nextStops, tabTo } from './lib/keyboard.mjs';
+import {
+  focused,
+  focusLandsOn,
+  focusDescription,
+  nextStops,
+  openResultsByKeyboard,
+  tabTo,
+} from './lib/keyboard.mjs';
 import { settle } from './lib/resultMap.mjs';
 import { requestBodies } from './lib/standIn.mjs';
 
@@ -13,15 +20,8 @@ const FIRST_TITLE = 'Dvoiposoban stan, Vračar, Kalenićeva';
 const searches = (baseUrl) => requestBodies(baseUrl, 'Search');
 
 export default async ({ page, baseUrl, screenshot, audit }) => {
-  await page.goto(baseUrl);
-  const search = page.getByRole('button', { name: 'Pretraga, 26 oglasa' });
-  await search.waitFor({ timeout: 30000 });
-  await tabTo(page, search);
-  await page.keyboard.press('Enter');
-
   // The title is the heading; the back arrow beside it is a button of its own.
-  const results = page.getByRole('heading', { name: 'Rezultati (26)', level: 1 });
-  await results.waitFor({ timeout: 10000 });
+  const results = await openResultsByKeyboard(page, baseUrl);
   if ((await page.getByRole('button', { name: /Rezultati/ }).count()) !== 0) {
     throw new Error('the title is still inside a button');
   }

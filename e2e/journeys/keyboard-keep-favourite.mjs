@@ -1,7 +1,13 @@
 // Keeping a favourite with the keyboard alone: the star after a card is a toggle button that keeps
 // its name and reads as pressed once the ad is kept, the favourites tab lists the ad with its star
 // pressed, and Space there lets it go again; the trash reads the same way for a discarded ad.
-import { focusDescription, focusLandsOn, nextStops, tabTo } from './lib/keyboard.mjs';
+import {
+  focusDescription,
+  focusLandsOn,
+  nextStops,
+  openResultsByKeyboard,
+  tabTo,
+} from './lib/keyboard.mjs';
 import { settle } from './lib/resultMap.mjs';
 
 export const name = 'keeping a favourite by keyboard';
@@ -21,12 +27,7 @@ const expectFocus = async (page, label, pressed) => {
 };
 
 export default async ({ page, baseUrl, screenshot, audit }) => {
-  await page.goto(baseUrl);
-  const search = page.getByRole('button', { name: 'Pretraga, 26 oglasa' });
-  await search.waitFor({ timeout: 30000 });
-  await tabTo(page, search);
-  await page.keyboard.press('Enter');
-  await page.getByRole('heading', { name: 'Rezultati (26)', level: 1 }).waitFor({ timeout: 10000 });
+  await openResultsByKeyboard(page, baseUrl);
   await settle(page);
 
   // The star follows its card; Space keeps the ad, and the star says so under the same name.

@@ -57,3 +57,15 @@ export const nextStops = async (page, count) => {
   }
   return stops;
 };
+
+/** Opens the app on fresh storage and its 26 results from home's search button, by keyboard. */
+export const openResultsByKeyboard = async (page, baseUrl) => {
+  await page.goto(baseUrl);
+  const search = page.getByRole('button', { name: 'Pretraga, 26 oglasa' });
+  await search.waitFor({ timeout: 30000 });
+  await tabTo(page, search);
+  await page.keyboard.press('Enter');
+  const results = page.getByRole('heading', { name: 'Rezultati (26)', level: 1 });
+  await results.waitFor({ timeout: 10000 });
+  return results;
+};
