@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   TouchableHighlight,
@@ -45,6 +45,8 @@ export interface HighlightButtonProps {
   /** For buttons that show only a glyph. */
   accessibilityLabel?: string;
   testID?: string;
+  /** The drawn button, for a screen that gives the focus back to it. */
+  ref?: Ref<View>;
 }
 
 /** The app's common button: a glyph, a text and a second text, or a spinner while a request runs. */
@@ -70,6 +72,7 @@ export const HighlightButton = ({
   fetchingAds,
   accessibilityLabel,
   testID,
+  ref,
 }: HighlightButtonProps) => {
   // Held down: from the moment the underlay shows until it hides again.
   const [pressStatus, setPressStatus] = useState(false);
@@ -77,6 +80,7 @@ export const HighlightButton = ({
   const textStyle = active ? activeTextClass : textClass;
   return (
     <TouchableHighlight
+      ref={ref}
       style={active ? activeButtonClass : buttonClass}
       underlayColor={underlayColor}
       onPress={onPress}

@@ -2,14 +2,7 @@
 // beside the back button, the cards come right after the header's controls, the view tabs and
 // the bottom tabs take Space and the arrow keys, and the sort orders are radios in a dialog that
 // holds the focus and gives it back.
-import {
-  focused,
-  focusLandsOn,
-  focusDescription,
-  nextStops,
-  openResultsByKeyboard,
-  tabTo,
-} from './lib/keyboard.mjs';
+import { focused, focusLandsOn, nextStops, openResultsByKeyboard, tabTo } from './lib/keyboard.mjs';
 import { settle } from './lib/resultMap.mjs';
 import { requestBodies } from './lib/standIn.mjs';
 
@@ -138,11 +131,9 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await page.keyboard.press('Escape');
   await focusLandsOn(page, sortButton, 'the sort button');
 
-  // Back home by the arrow, and the focus is not left on a control that has gone.
+  // Back home by the arrow, the focus is on the search button that opened the results.
   await tabTo(page, page.getByRole('button', { name: 'Nazad' }), { backwards: true });
   await page.keyboard.press('Enter');
   await page.getByRole('heading', { name: 'Domivo', level: 1 }).waitFor();
-  if ((await focusDescription(page)).includes('off the screen')) {
-    throw new Error('the focus stayed on the results');
-  }
+  await focusLandsOn(page, page.getByRole('button', { name: /^Pretraga, / }), 'the search button');
 };

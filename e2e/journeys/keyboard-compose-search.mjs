@@ -59,6 +59,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await page.keyboard.press('Enter');
   const typeSearch = await waitForSearch(baseUrl, before, () => true);
   await home.waitFor();
+  await focusLandsOn(page, page.getByRole('button', { name: /^Tip nekretnine/ }), 'the box');
   await page.getByRole('button', { name: /^Tip nekretnine .*Kuća/ }).waitFor();
 
   // The price range is typed into its dialog: named by its title, holding the focus while open,
@@ -101,6 +102,8 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
     throw new Error(`the price search lost the type: ${priceSearch.CategoryId}`);
   }
   await home.waitFor();
+  // The focus is back on the box the filter screen was opened from.
+  await focusLandsOn(page, page.getByRole('button', { name: /^Cena, struktura/ }), 'the box');
   await screenshot('keyboard-home-composed');
 
   // The button's name follows the count it shows, and Enter opens that many results.

@@ -4,6 +4,7 @@ import { AppState, Image, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
+import { useFocusReturn } from '../../Components/FocusReturn';
 import { HighlightButton } from '../../Components/HighlightButton';
 import InertView from '../../Components/InertView';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
@@ -92,29 +93,33 @@ const CriteriaBox = ({
 }: {
   box: Box;
   summary: string;
-  onPress: (route: string) => void;
-}) => (
-  <Pressable
-    // Named by what it shows: its title, then what is chosen.
-    accessibilityRole="button"
-    testID={box.testID}
-    onPress={() => onPress(box.route)}
-    style={styles.box}
-  >
-    <Icon name={box.glyph} style={styles.glyph} aria-hidden />
-    <AppText style={styles.title}>{box.title}</AppText>
-    <View style={styles.summaryArea}>
-      <AppText
-        style={styles.summary}
-        numberOfLines={box.lines}
-        ellipsizeMode="tail"
-        testID={`${box.testID}-summary`}
-      >
-        {summary}
-      </AppText>
-    </View>
-  </Pressable>
-);
+  onPress: (route: string, opener: View | null) => void;
+}) => {
+  const self = useRef<View>(null);
+  return (
+    <Pressable
+      ref={self}
+      // Named by what it shows: its title, then what is chosen.
+      accessibilityRole="button"
+      testID={box.testID}
+      onPress={() => onPress(box.route, self.current)}
+      style={styles.box}
+    >
+      <Icon name={box.glyph} style={styles.glyph} aria-hidden />
+      <AppText style={styles.title}>{box.title}</AppText>
+      <View style={styles.summaryArea}>
+        <AppText
+          style={styles.summary}
+          numberOfLines={box.lines}
+          ellipsizeMode="tail"
+          testID={`${box.testID}-summary`}
+        >
+          {summary}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+};
 
 // The first screen: the four criteria of the current search with their summaries, and the round
 // button that shows how many ads they find and opens the results.
@@ -145,10 +150,18 @@ export const HomeScreenView = (props: HomeScreenProps) => {
   }, []);
 
   const drawerOpen = useContext(DrawerStatusContext) === 'open';
-  const open = (route: string) => navigator.navigate(route);
+  // Back from a filter screen or the results, the focus is on the control that opened it.
+  const rememberOpener = useFocusReturn();
+  const searchButton = useRef<View>(null);
+  const open = (route: string, opener: View | null) => {
+    rememberOpener(opener);
+    navigator.navigate(route);
+  };
   const pressSearch = () => {
     props.addLatestSearch(search);
-    if (search.count !== 0) navigator.navigate(RESULT_ROUTE);
+    if (search.count === 0) return;
+    rememberOpener(searchButton.current);
+    navigator.navigate(RESULT_ROUTE);
   };
 
   return (
@@ -169,6 +182,7 @@ export const HomeScreenView = (props: HomeScreenProps) => {
         <View style={styles.searchCover} testID="home-search-cover">
           <Image source={SearchButtonPicture} style={styles.searchPicture} aria-hidden />
           <HighlightButton
+            ref={searchButton}
             onPress={pressSearch}
             underlayColor={SEARCH_UNDERLAY}
             buttonClass={styles.searchButton}
