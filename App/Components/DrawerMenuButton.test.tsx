@@ -1,4 +1,6 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { renderWithProviders } from '../test/render';
 import { DrawerMenuButtonView } from './DrawerMenuButton';
@@ -40,5 +42,35 @@ describe('DrawerMenuButton', () => {
     rerender(<DrawerMenuButtonView {...props} hasNewNotifications={false} />);
     expect(screen.queryByTestId('new-notifications-dot')).toBeNull();
     expect(screen.getByTestId('drawer-menu-button')).toBeTruthy();
+  });
+
+  it('is read as the menu button beside the home heading', () => {
+    setup({});
+    expect(screen.getByRole('button', { name: 'Meni' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Domivo' })).toBeTruthy();
+  });
+
+  it.each([
+    ['still on home', true, 1],
+    ['gone to another screen', false, 0],
+  ])('takes the focus back when the menu closes %s', (_, focused, times) => {
+    const focus = jest
+      .spyOn(AccessibilityInfo, 'setAccessibilityFocus')
+      .mockImplementation(() => {});
+    const { props, rerender } = setup({});
+    const navigation = { dispatch: jest.fn(), isFocused: () => focused };
+    const at = (status: 'open' | 'closed') => (
+      <DrawerStatusContext.Provider value={status}>
+        <DrawerMenuButtonView {...props} navigation={navigation} />
+      </DrawerStatusContext.Provider>
+    );
+    rerender(at('closed'));
+    expect(focus).not.toHaveBeenCalled();
+    rerender(at('open'));
+    // Under the open menu the button is out of reach.
+    expect(screen.queryByRole('button', { name: 'Meni' })).toBeNull();
+    rerender(at('closed'));
+    expect(focus).toHaveBeenCalledTimes(times);
+    focus.mockRestore();
   });
 });

@@ -24,7 +24,7 @@ const button = () => screen.getByTestId('button');
 // The look the button shows now: its box, its glyph and its main text.
 const look = () => ({
   box: flat(button().props.style).borderColor,
-  icon: flat(screen.getByText(SEARCH_GLYPH).props.style).color,
+  icon: flat(screen.getByText(SEARCH_GLYPH, { includeHiddenElements: true }).props.style).color,
   text: flat(screen.getByText('Stan').props.style).color,
 });
 const normal = { box: 'white', icon: 'grey', text: 'black' };
@@ -108,14 +108,14 @@ describe('HighlightButton', () => {
     expect(spinner.props).toMatchObject({ size: 'small', color: '#d8e0e6' });
     expect(flat(spinner.parent?.props.style)).toEqual(flat(ApplicationStyles.activityWrapper));
     expect(flat(ApplicationStyles.activityWrapper)).toMatchObject({ height: 38 });
-    expect(screen.getByText(SEARCH_GLYPH)).toBeTruthy();
+    expect(screen.getByText(SEARCH_GLYPH, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('Stan')).toBeNull();
     expect(screen.queryByText('1.000')).toBeNull();
   });
 
   it('draws the second text and, without a glyph, nothing before the texts', () => {
     renderButton({ icon: undefined, extraText: 'oglasa' });
-    expect(screen.queryByText(SEARCH_GLYPH)).toBeNull();
+    expect(screen.queryByText(SEARCH_GLYPH, { includeHiddenElements: true })).toBeNull();
     const inner = button().children[0];
     expect(typeof inner === 'object' && inner.children).toHaveLength(1);
     expect(flat(screen.getByText('oglasa').props.style)).toEqual(flat(ApplicationStyles.extraText));

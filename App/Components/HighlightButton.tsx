@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   TouchableHighlight,
@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { pressedProps } from './Accessibility';
 import { AppText } from './AppText';
 import { LOADING_LABEL } from './LoadingSpinner';
 import { ApplicationStyles } from '../Theme';
@@ -23,6 +24,8 @@ export interface HighlightButtonProps {
   disabled?: boolean;
   /** Keeps the active look, as for a chosen option. */
   isActive?: boolean;
+  /** An option that is chosen or not: `isActive` is read out as its pressed state. */
+  toggles?: boolean;
   buttonClass?: StyleProp<ViewStyle>;
   activeButtonClass?: StyleProp<ViewStyle>;
   /** Lays out the glyph and the text block (`flexRow` or `flexColumn`). */
@@ -42,6 +45,8 @@ export interface HighlightButtonProps {
   /** For buttons that show only a glyph. */
   accessibilityLabel?: string;
   testID?: string;
+  /** The drawn button, for a screen that gives the focus back to it. */
+  ref?: Ref<View>;
 }
 
 /** The app's common button: a glyph, a text and a second text, or a spinner while a request runs. */
@@ -50,6 +55,7 @@ export const HighlightButton = ({
   underlayColor,
   disabled,
   isActive,
+  toggles,
   buttonClass,
   activeButtonClass,
   orderClass,
@@ -66,6 +72,7 @@ export const HighlightButton = ({
   fetchingAds,
   accessibilityLabel,
   testID,
+  ref,
 }: HighlightButtonProps) => {
   // Held down: from the moment the underlay shows until it hides again.
   const [pressStatus, setPressStatus] = useState(false);
@@ -73,6 +80,7 @@ export const HighlightButton = ({
   const textStyle = active ? activeTextClass : textClass;
   return (
     <TouchableHighlight
+      ref={ref}
       style={active ? activeButtonClass : buttonClass}
       underlayColor={underlayColor}
       onPress={onPress}
@@ -83,8 +91,13 @@ export const HighlightButton = ({
       onShowUnderlay={() => setPressStatus(true)}
       onHideUnderlay={() => setPressStatus(false)}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled === true, selected: isActive === true }}
+      accessibilityState={{
+        disabled: disabled === true,
+        selected: isActive === true,
+        busy: fetching === true || fetchingAds === true,
+      }}
       accessibilityLabel={accessibilityLabel}
+      {...pressedProps(toggles ? isActive === true : undefined)}
       testID={testID}
     >
       <View style={orderClass}>
@@ -100,7 +113,9 @@ export const HighlightButton = ({
             </View>
           ) : (
             <View style={textWrapper}>
-              <AppText style={textStyle}>{text ?? ''}</AppText>
+              {/* The texts stand in lines of their own; the space keeps them two words for a
+                  reader of the text, such as the check that the name holds what is shown. */}
+              <AppText style={textStyle}>{extraText ? `${text ?? ''} ` : (text ?? '')}</AppText>
               <AppText style={ApplicationStyles.extraText}>{extraText ?? ''}</AppText>
             </View>
           )}

@@ -56,4 +56,13 @@ describe('the wheel picker', () => {
     expect(onValueChange).toHaveBeenCalledWith('');
     expect(screen.getByLabelText('OD:').props.accessibilityRole).toBe('radiogroup');
   });
+
+  it('is one Tab stop, the entry it stands on', () => {
+    renderWheel('3');
+    const stops = screen
+      .getAllByRole('radio')
+      .filter((entry) => entry.props.tabIndex !== -1)
+      .map((entry) => entry.props.accessibilityLabel);
+    expect(stops).toEqual(['3']);
+  });
 });

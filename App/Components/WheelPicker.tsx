@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { AppText } from './AppText';
+import KeyboardGroup from './KeyboardGroup';
 import { Colors } from '../Theme';
 
 export interface WheelItem {
@@ -112,7 +113,10 @@ export const WheelPicker = ({
 
   const padding = Math.max(0, (height - itemHeight) / 2);
   return (
-    <View
+    // One stop for Tab, the chosen entry; the arrow keys turn the wheel.
+    <KeyboardGroup
+      itemRole="radio"
+      choosesOnMove
       style={[{ height }, styles.wheel, style]}
       accessibilityRole="radiogroup"
       accessibilityLabel={accessibilityLabel}
@@ -141,6 +145,8 @@ export const WheelPicker = ({
               key={`${index}:${item.value}`}
               accessibilityRole="radio"
               aria-checked={chosen}
+              accessibilityState={{ checked: chosen }}
+              tabIndex={chosen ? 0 : -1}
               accessibilityLabel={item.label === '' ? emptyLabel : item.label}
               onPress={() => choose(index)}
               style={[styles.item, { height: itemHeight }]}
@@ -150,7 +156,7 @@ export const WheelPicker = ({
           );
         })}
       </ScrollView>
-    </View>
+    </KeyboardGroup>
   );
 };
 

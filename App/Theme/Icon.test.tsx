@@ -4,9 +4,11 @@ import { StyleSheet } from 'react-native';
 import { Icon } from './Icon';
 import { IconFontFamily } from './IconFontSelection';
 
-// The glyph set draws once its font has loaded, so each case waits for the character.
+// The glyph set draws once its font has loaded, so each case waits for the character. Glyphs are
+// hidden from screen readers, so the queries look past that.
+const HIDDEN = { includeHiddenElements: true } as const;
 const drawn = async (char: string) =>
-  StyleSheet.flatten((await screen.findByText(char)).props.style);
+  StyleSheet.flatten((await screen.findByText(char, HIDDEN)).props.style);
 
 describe('Icon', () => {
   it.each([
@@ -17,11 +19,13 @@ describe('Icon', () => {
   ])('draws %s as its code point in the icon font', async (name, code) => {
     render(<Icon name={name} size={16} style={{ color: '#7ec252' }} />);
     const char = code === undefined ? /^[\ue900-\uf8ff]$/ : String.fromCodePoint(code);
-    const text = await screen.findByText(char);
+    const text = await screen.findByText(char, HIDDEN);
     expect(StyleSheet.flatten(text.props.style)).toMatchObject({
       fontFamily: IconFontFamily,
       color: '#7ec252',
     });
+    // A glyph reads as nothing, so it is out of the screen reader's way.
+    expect(screen.queryByText(char)).toBeNull();
   });
 
   it('draws at `size` when the style gives only a colour, and at the style font size when it gives one', async () => {

@@ -25,11 +25,15 @@ export interface IconProps extends Omit<TextProps, 'style'> {
   size?: number;
 }
 
-/** One glyph of the app's icon font; a name the font lacks draws nothing. */
+/**
+ * One glyph of the app's icon font; a name the font lacks draws nothing. A glyph is a private
+ * character that reads as nothing, so it is hidden from screen readers; the control around it
+ * carries the name.
+ */
 export const Icon = ({ name, style, size, ...rest }: IconProps) => {
   if (!glyphCodes.has(name)) {
     if (__DEV__) console.warn(`The icon font has no glyph "${name}"`);
     return null;
   }
-  return <GlyphSet {...rest} name={name} size={size} style={style} />;
+  return <GlyphSet aria-hidden {...rest} name={name} size={size} style={style} />;
 };

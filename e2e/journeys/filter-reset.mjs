@@ -51,8 +51,9 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   }
 
   await openResetPage();
-  await visible('reset-filter-back')
-    .getByText('Resetuj sve filtere', { exact: true })
+  // The page's name is its heading, beside the arrow rather than inside it.
+  await page
+    .getByRole('heading', { name: 'Resetuj sve filtere', level: 1 })
     .waitFor({ state: 'visible' });
   await page
     .getByText('Da li ste sigurni da želite da obrišete sve filtere poslednje pretrage?', {

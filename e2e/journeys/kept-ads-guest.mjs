@@ -154,7 +154,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   const deletedList = page.getByTestId('DeletedAdsScreen');
   const trash = deletedList.getByTestId(`discard-toggle-${discarded.id}`);
   await trash.waitFor({ timeout: 5000 });
-  if ((await trash.getAttribute('aria-checked')) !== 'true') {
+  if ((await trash.getAttribute('aria-pressed')) !== 'true') {
     throw new Error('the trash of a discarded ad is not set');
   }
   await settle(page);

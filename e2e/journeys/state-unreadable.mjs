@@ -51,7 +51,7 @@ export default async ({ page, baseUrl, screenshot, service }) => {
   const openResults = async () => {
     // A start that restored nothing counts the first-install criteria, so any count will do.
     const button = page.getByTestId('home-search-button');
-    await button.getByText(/^\d+$/).waitFor({ state: 'visible', timeout: 15000 });
+    await button.getByText(/^\d+\s?$/).waitFor({ state: 'visible', timeout: 15000 });
     await button.click();
     await list.waitFor({ state: 'visible', timeout: 10000 });
   };

@@ -48,6 +48,8 @@ const stackOptions = (node: NavigatorRoute, depth: number) =>
       : { headerShown: false, headerStatusBarHeight: 0 };
 
 // The menu asks for routes by name like every screen; the drawer's own handle is not needed.
+const DRAWER_CLOSE_LABEL = 'Zatvori';
+
 const drawerContent = (_props: DrawerContentComponentProps) => <DrawerMenu />;
 
 /** A tab navigator of the kind, from the group that brings it. */
@@ -72,7 +74,11 @@ const navigatorFor = (
     case 'drawer':
       return [
         createDrawerNavigator() as AnyNavigator,
-        { screenOptions: { headerShown: false }, drawerContent },
+        {
+          // The overlay beside the open menu closes it; it is read out in Serbian.
+          screenOptions: { headerShown: false, overlayAccessibilityLabel: DRAWER_CLOSE_LABEL },
+          drawerContent,
+        },
       ];
     case 'bottomTabs':
       return [

@@ -1,9 +1,10 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
+import { focusView } from '../../Components/FocusView';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import { isLoggedIn, type User } from '../../State/AuthenticationSlice';
 import type { RootState } from '../../State/RootState';
@@ -87,7 +88,7 @@ const SLIDE_OUT_MS = 350;
  * be reached by the keyboard, read out or found. It stays while it slides out. Outside a drawer:
  * drawn.
  */
-const useDrawerContentShown = (): boolean => {
+const useDrawerContentShown = (): { shown: boolean; open: boolean } => {
   const status = useContext(DrawerStatusContext);
   const open = status !== 'closed';
   const [shown, setShown] = useState(open);
@@ -99,7 +100,7 @@ const useDrawerContentShown = (): boolean => {
     const later = setTimeout(() => setShown(false), SLIDE_OUT_MS);
     return () => clearTimeout(later);
   }, [open]);
-  return shown || open;
+  return { shown: shown || open, open: status === 'open' };
 };
 
 /** The app's main menu: who is logged in, the account's lists with their counts, and contact. */
@@ -112,7 +113,12 @@ export const DrawerMenuView = ({
   hasNewNotifications,
 }: Props) => {
   const navigation = useScreenNavigation();
-  const shown = useDrawerContentShown();
+  const { shown, open } = useDrawerContentShown();
+  const first = useRef<View>(null);
+  useEffect(() => {
+    // The menu takes the focus as it opens, so the keyboard and the screen reader go on in it.
+    if (open && shown) focusView(first.current);
+  }, [open, shown]);
   const loggedIn = isLoggedIn(user);
   const email = textOf(user.email);
   const go = (name: string) => () => navigation.navigate(name);
@@ -122,6 +128,7 @@ export const DrawerMenuView = ({
       {shown ? (
         <>
           <Pressable
+            ref={first}
             accessibilityRole="button"
             accessibilityLabel={
               loggedIn ? `${t('drawer_login.logged_like')} ${email}` : t('drawer_login.login')

@@ -1,5 +1,5 @@
 import { StackRouter, type StackNavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import root from '../../Effects/RootEffects';
@@ -101,10 +101,14 @@ describe('the header buttons of a filter screen', () => {
     },
   );
 
-  it('names the arrow by its title and the check mark in Serbian', () => {
+  it('heads the screen with its title beside the arrow, not inside it', () => {
     renderPair();
-    expect(screen.getByRole('button', { name: 'Tip Nekretnine' })).toBeTruthy();
+    const heading = screen.getByRole('heading', { name: 'Tip Nekretnine' });
+    const back = screen.getByRole('button', { name: 'Nazad' });
+    expect(within(back).queryByText('Tip Nekretnine')).toBeNull();
+    expect(heading).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Potvrdi' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Tip Nekretnine/ })).toBeNull();
   });
 
   it('searches twice on a double press but steps back once, never past home', () => {
@@ -216,7 +220,8 @@ describe('the reset page', () => {
     const stack = rootStack('HomeScreen', 'StructureFilterScreen');
     renderWithProviders(<ResetFilterBackButton navigation={stack.navigation} />, { testStore });
     const mark = testStore.typesSeen().length;
-    fireEvent.press(screen.getByRole('button', { name: 'Resetuj sve filtere' }));
+    expect(screen.getByRole('heading', { name: 'Resetuj sve filtere' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Nazad' }));
     expect(stack.names()).toEqual(['HomeScreen']);
     act(() => jest.advanceTimersByTime(1000));
     expect(testStore.typesSeen().slice(mark)).toEqual([]);

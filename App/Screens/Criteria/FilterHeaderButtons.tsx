@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppText } from '../../Components/AppText';
+import { HeaderBackTitle } from '../../Components/HeaderBackTitle';
 import { rootBackStep, type RootStepNavigation } from '../../Components/ScreenNavigation';
 import SearchActions, { type SearchState } from '../../State/SearchSlice';
 import { t, type TextKey } from '../../Texts/I18n';
@@ -36,20 +36,15 @@ export const FilterHeaderBackButtonView = ({
   search,
   getAdsRequest,
 }: BackProps) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={title}
+  <HeaderBackTitle
+    title={title}
     testID="filter-header-back"
     onPress={() => {
       const back = rootBackStep(navigation);
       getAdsRequest(search);
       setTimeout(back, LEAVE_AFTER_MS);
     }}
-    style={ApplicationStyles.flexRow}
-  >
-    <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} />
-    <AppText style={ApplicationStyles.headerLabelLeft}>{title}</AppText>
-  </Pressable>
+  />
 );
 
 interface ConfirmProps {
@@ -78,7 +73,7 @@ export const FilterHeaderConfirmButtonView = ({
     }}
     style={styles.confirm}
   >
-    <Icon name="icon-checked" style={ApplicationStyles.headerLabelRight} />
+    <Icon name="icon-checked" style={ApplicationStyles.headerLabelRight} aria-hidden />
   </Pressable>
 );
 
@@ -93,16 +88,11 @@ export const FilterHeaderConfirmButton = connect(mapState, {
 
 /** The reset page's arrow: back at once, nothing searched. */
 export const ResetFilterBackButton = ({ navigation }: { navigation: RootStepNavigation }) => (
-  <Pressable
-    accessibilityRole="button"
-    accessibilityLabel={t('navigation.reset_all_filters')}
+  <HeaderBackTitle
+    title={t('navigation.reset_all_filters')}
     testID="reset-filter-back"
     onPress={() => rootBackStep(navigation)()}
-    style={ApplicationStyles.flexRow}
-  >
-    <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} />
-    <AppText style={ApplicationStyles.headerLabelLeft}>{t('navigation.reset_all_filters')}</AppText>
-  </Pressable>
+  />
 );
 
 type HeaderArgs = { navigation: RootStepNavigation };

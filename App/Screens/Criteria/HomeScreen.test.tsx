@@ -1,6 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AccessibilityInfo, AppState, type AppStateStatus } from 'react-native';
 
 import { IconFont } from '../../Theme/Icon';
 
@@ -54,9 +55,14 @@ describe('the home screen', () => {
     // The mount's own request is still out.
     expect(screen.queryByText('oglasa')).toBeNull();
     expect(screen.queryByText('0')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Pretraga', busy: true })).toBeTruthy();
     answerCount(store, 1234);
     expect(screen.getByText('1.234')).toBeTruthy();
     expect(screen.getByText('oglasa')).toBeTruthy();
+    // Read out by what it does, then the count it shows.
+    expect(
+      screen.getByRole('button', { name: 'Pretraga, 1.234 oglasa', busy: false }),
+    ).toBeTruthy();
     // Any request of the slice raises the shared flag, and the spinner is back.
     act(() => {
       store.dispatch(SearchActions.getNumberOfUnreadMessagesRequest({ UserId: 1, Token: 't' }));
@@ -175,5 +181,62 @@ describe('the home screen coming back to the foreground', () => {
     const { unmount } = renderView({}, user);
     unmount();
     expect(removed).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the focus back on home', () => {
+  // The kit's handle of the home screen: only its focus event matters here.
+  const screenHandle = () => {
+    const listeners: (() => void)[] = [];
+    return {
+      handle: {
+        addListener: (type: string, listener: () => void) => {
+          if (type === 'focus') listeners.push(listener);
+          return () => listeners.splice(listeners.indexOf(listener), 1);
+        },
+      },
+      shownAgain: () =>
+        act(() => {
+          listeners.forEach((listener) => listener());
+          jest.runOnlyPendingTimers();
+        }),
+    };
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'back to the search button that opened the results',
+      (press: (id: string) => void) => press('home-search-button'),
+      1,
+    ],
+    [
+      'back to the box that opened its filter screen',
+      (press: (id: string) => void) => press('home-other'),
+      1,
+    ],
+    ['nowhere when nothing was opened', () => undefined, 0],
+  ])('moves the focus %s', (_, open, times) => {
+    const focus = jest
+      .spyOn(AccessibilityInfo, 'setAccessibilityFocus')
+      .mockImplementation(() => {});
+    const { handle, shownAgain } = screenHandle();
+    const testStore = createTestStore();
+    renderWithProviders(
+      <NavigationContext.Provider value={handle as never}>
+        <HomeScreen />
+      </NavigationContext.Provider>,
+      { testStore, navigation: { navigate: jest.fn(), goBack: jest.fn() } },
+    );
+    answerCount(testStore.store, 26);
+    open((id) => fireEvent.press(screen.getByTestId(id)));
+    shownAgain();
+    expect(focus).toHaveBeenCalledTimes(times);
+    // Only once: a later return without a press leaves the focus where it is.
+    shownAgain();
+    expect(focus).toHaveBeenCalledTimes(times);
+    focus.mockRestore();
   });
 });

@@ -1,9 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext, useEffect, useRef } from 'react';
 import { AppState, Image, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
+import { useFocusReturn } from '../../Components/FocusReturn';
 import { HighlightButton } from '../../Components/HighlightButton';
+import InertView from '../../Components/InertView';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import { isLoggedIn, type AuthenticationState } from '../../State/AuthenticationSlice';
 import SearchActions, { type SearchState } from '../../State/SearchSlice';
@@ -21,6 +24,16 @@ import { HomeScreenStyles as styles, SEARCH_UNDERLAY } from './HomeScreenStyles'
 export const RESULT_ROUTE = 'ResultRouteScreen';
 export const ADS_WORD = 'oglasa';
 const SEARCH_LABEL = 'Pretraga';
+
+/** The search button's name: "Pretraga, 25 oglasa", or "Pretraga" while the count is asked for. */
+export const searchButtonLabel = (
+  search: Pick<SearchState, 'fetching' | 'fetchingAds' | 'count'>,
+) => {
+  const count = countText(search.count);
+  return search.fetching || search.fetchingAds || count === ''
+    ? SEARCH_LABEL
+    : `${SEARCH_LABEL}, ${count} ${ADS_WORD}`;
+};
 
 interface Box {
   glyph: string;
@@ -80,29 +93,33 @@ const CriteriaBox = ({
 }: {
   box: Box;
   summary: string;
-  onPress: (route: string) => void;
-}) => (
-  <Pressable
-    // Named by what it shows: its title, then what is chosen.
-    accessibilityRole="button"
-    testID={box.testID}
-    onPress={() => onPress(box.route)}
-    style={styles.box}
-  >
-    <Icon name={box.glyph} style={styles.glyph} aria-hidden />
-    <AppText style={styles.title}>{box.title}</AppText>
-    <View style={styles.summaryArea}>
-      <AppText
-        style={styles.summary}
-        numberOfLines={box.lines}
-        ellipsizeMode="tail"
-        testID={`${box.testID}-summary`}
-      >
-        {summary}
-      </AppText>
-    </View>
-  </Pressable>
-);
+  onPress: (route: string, opener: View | null) => void;
+}) => {
+  const self = useRef<View>(null);
+  return (
+    <Pressable
+      ref={self}
+      // Named by what it shows: its title, then what is chosen.
+      accessibilityRole="button"
+      testID={box.testID}
+      onPress={() => onPress(box.route, self.current)}
+      style={styles.box}
+    >
+      <Icon name={box.glyph} style={styles.glyph} aria-hidden />
+      <AppText style={styles.title}>{box.title}</AppText>
+      <View style={styles.summaryArea}>
+        <AppText
+          style={styles.summary}
+          numberOfLines={box.lines}
+          ellipsizeMode="tail"
+          testID={`${box.testID}-summary`}
+        >
+          {summary}
+        </AppText>
+      </View>
+    </Pressable>
+  );
+};
 
 // The first screen: the four criteria of the current search with their summaries, and the round
 // button that shows how many ads they find and opens the results.
@@ -132,15 +149,25 @@ export const HomeScreenView = (props: HomeScreenProps) => {
     return () => subscription.remove();
   }, []);
 
-  const open = (route: string) => navigator.navigate(route);
+  const drawerOpen = useContext(DrawerStatusContext) === 'open';
+  // Back from a filter screen or the results, the focus is on the control that opened it.
+  const rememberOpener = useFocusReturn();
+  const searchButton = useRef<View>(null);
+  const open = (route: string, opener: View | null) => {
+    rememberOpener(opener);
+    navigator.navigate(route);
+  };
   const pressSearch = () => {
     props.addLatestSearch(search);
-    if (search.count !== 0) navigator.navigate(RESULT_ROUTE);
+    if (search.count === 0) return;
+    rememberOpener(searchButton.current);
+    navigator.navigate(RESULT_ROUTE);
   };
 
   return (
     <ScrollView style={styles.screen} testID="screen-HomeScreenView">
-      <View style={styles.grid}>
+      {/* Under the open menu the screen is out of reach, as it is out of sight. */}
+      <InertView inert={drawerOpen} style={styles.grid}>
         <View style={styles.row}>
           <CriteriaBox box={BOXES.location} summary={locationText} onPress={open} />
           <View style={styles.verticalLine} />
@@ -153,8 +180,9 @@ export const HomeScreenView = (props: HomeScreenProps) => {
           <CriteriaBox box={BOXES.other} summary={otherText} onPress={open} />
         </View>
         <View style={styles.searchCover} testID="home-search-cover">
-          <Image source={SearchButtonPicture} style={styles.searchPicture} />
+          <Image source={SearchButtonPicture} style={styles.searchPicture} aria-hidden />
           <HighlightButton
+            ref={searchButton}
             onPress={pressSearch}
             underlayColor={SEARCH_UNDERLAY}
             buttonClass={styles.searchButton}
@@ -170,13 +198,13 @@ export const HomeScreenView = (props: HomeScreenProps) => {
             extraText={ADS_WORD}
             fetching={search.fetching}
             fetchingAds={search.fetchingAds}
-            // The count and "oglasa" name the button; while the spinner stands in their place,
-            // it is named by what it does.
-            accessibilityLabel={search.fetching || search.fetchingAds ? SEARCH_LABEL : undefined}
+            // Named by what it does, then the count it shows; while the spinner stands in the
+            // count's place, by what it does alone.
+            accessibilityLabel={searchButtonLabel(search)}
             testID="home-search-button"
           />
         </View>
-      </View>
+      </InertView>
     </ScrollView>
   );
 };

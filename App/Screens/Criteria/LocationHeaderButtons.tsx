@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { connect, useStore } from 'react-redux';
 
-import { AppText } from '../../Components/AppText';
+import { HeaderBackTitle } from '../../Components/HeaderBackTitle';
 import { rootBackStep, type RootStepNavigation } from '../../Components/ScreenNavigation';
 import SearchActions, { type SearchState } from '../../State/SearchSlice';
 import { t } from '../../Texts/I18n';
@@ -68,18 +68,7 @@ const useLeaving = (props: HeaderProps, search: boolean) => {
 export const PlaceHeaderBackButtonView = (props: HeaderProps & { title?: string }) => {
   const leave = useLeaving(props, false);
   const title = props.title || t('navigation.enter_location');
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID="location-header-back"
-      onPress={leave}
-      style={ApplicationStyles.flexRow}
-    >
-      <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} />
-      <AppText style={ApplicationStyles.headerLabelLeft}>{title}</AppText>
-    </Pressable>
-  );
+  return <HeaderBackTitle title={title} testID="location-header-back" onPress={leave} />;
 };
 
 export const PlaceHeaderConfirmButtonView = (props: HeaderProps) => {
@@ -92,7 +81,7 @@ export const PlaceHeaderConfirmButtonView = (props: HeaderProps) => {
       onPress={leave}
       style={styles.confirm}
     >
-      <Icon name="icon-checked" style={ApplicationStyles.headerLabelRight} />
+      <Icon name="icon-checked" style={ApplicationStyles.headerLabelRight} aria-hidden />
     </Pressable>
   );
 };

@@ -121,6 +121,7 @@ export const LocationScreenView = ({
               onPress={() => countryUpdate(country)}
               underlayColor={PLACE_UNDERLAY}
               isActive={search.country === country}
+              toggles
               buttonClass={styles.countryButton}
               activeButtonClass={styles.countryButtonActive}
               text={country}

@@ -1,6 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { headingProps } from '../../Components/Accessibility';
 import { AppText } from '../../Components/AppText';
 import { HighlightButton } from '../../Components/HighlightButton';
 import {
@@ -157,6 +158,7 @@ export const OtherFilterScreenView = (props: OtherFilterScreenProps) => {
               <HighlightButton
                 text={option.title}
                 isActive={chosen}
+                toggles
                 underlayColor={PRESSED_UNDERLAY}
                 buttonClass={styles.optionButton}
                 activeButtonClass={styles.optionButtonActive}
@@ -186,7 +188,7 @@ export const OtherFilterScreenView = (props: OtherFilterScreenProps) => {
     >
       {groups.map((group) => (
         <View key={group.filterId}>
-          <AppText style={styles.groupHeading} role="heading">
+          <AppText style={styles.groupHeading} {...headingProps(2)}>
             {group.title}
           </AppText>
           {group.filterId === FLOOR_FIELD || group.filterId === MONTHLY_FIELD

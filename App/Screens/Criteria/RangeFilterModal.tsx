@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { headingProps } from '../../Components/Accessibility';
 import { AppText } from '../../Components/AppText';
 import { WheelPicker, type WheelItem } from '../../Components/WheelPicker';
 import { ApplicationStyles, Colors, Fonts } from '../../Theme';
@@ -118,7 +119,8 @@ const RangeEditor = ({
     <View style={ApplicationStyles.saveSearchModal.modalOverflow}>
       <View style={ApplicationStyles.saveSearchModal.modalWrapper} testID="range-modal">
         <View style={ApplicationStyles.saveSearchModal.modalHeader}>
-          <AppText style={ApplicationStyles.saveSearchModal.modalHeaderText} role="heading">
+          {/* Under the screen's own heading, the dialog's is the next level down. */}
+          <AppText style={ApplicationStyles.saveSearchModal.modalHeaderText} {...headingProps(2)}>
             {heading}
           </AppText>
         </View>

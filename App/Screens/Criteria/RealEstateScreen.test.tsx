@@ -192,6 +192,14 @@ describe('choosing service, class and type', () => {
     });
   });
 
+  it('reads the chosen type and the chosen side of each switch as selected', () => {
+    renderTypes();
+    const chosen = screen
+      .getAllByRole('button', { selected: true })
+      .map((button) => within(button).queryAllByText(/\p{L}/u)[0]?.props.children);
+    expect(chosen).toEqual(['Prodaja', 'Stambeni prostor', 'Stan']);
+  });
+
   it('names each switch by the labels beside it', () => {
     renderTypes();
     expect(screen.getByRole('switch', { name: 'Prodaja Izdavanje' })).toBeTruthy();

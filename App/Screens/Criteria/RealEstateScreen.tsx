@@ -2,6 +2,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 import { createSelector } from 'reselect';
 
+import { pressedProps } from '../../Components/Accessibility';
 import { AppText } from '../../Components/AppText';
 import { HighlightButton } from '../../Components/HighlightButton';
 import { isSerbia, subCategoriesFor, type SubCategory } from '../../Data/Categories';
@@ -49,6 +50,8 @@ const SwitchRow = ({ left, right, current, disabled, choose, testID }: SwitchRow
     <Pressable
       accessibilityRole="button"
       aria-disabled={disabled}
+      accessibilityState={{ disabled, selected: current === side.value }}
+      {...pressedProps(current === side.value)}
       disabled={disabled}
       onPress={() => choose(side.value)}
       style={styles.switchLabelBox}
@@ -129,6 +132,7 @@ export const RealEstateScreenView = (props: RealEstateScreenProps) => {
                     icon={type.name}
                     text={t(type.label as TextKey)}
                     isActive={props.categoryIdThirdLevel === type.name}
+                    toggles
                     underlayColor={PRESSED_UNDERLAY}
                     buttonClass={styles.typeButton}
                     activeButtonClass={styles.typeButtonActive}

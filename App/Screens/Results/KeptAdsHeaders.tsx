@@ -1,12 +1,9 @@
-import { Pressable } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppText } from '../../Components/AppText';
+import { HeaderBackTitle } from '../../Components/HeaderBackTitle';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import type { RootState } from '../../State/RootState';
 import { t, type TextKey } from '../../Texts/I18n';
-import { ApplicationStyles } from '../../Theme';
-import { Icon } from '../../Theme/Icon';
 import { listCounts } from './ResultCounts';
 
 // Titles of the favourite and discarded views for a header of their own: the result route's
@@ -16,18 +13,7 @@ const keptHeader = (titleKey: TextKey, count: (state: RootState) => number, test
   const Header = ({ count: shown }: { count: number }) => {
     const { navigate } = useScreenNavigation();
     const title = `${t(titleKey)} (${shown})`;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${title}, nazad`}
-        testID={testID}
-        onPress={() => navigate('HomeScreen')}
-        style={ApplicationStyles.flexRow}
-      >
-        <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} aria-hidden />
-        <AppText style={ApplicationStyles.headerLabelLeft}>{title}</AppText>
-      </Pressable>
-    );
+    return <HeaderBackTitle title={title} testID={testID} onPress={() => navigate('HomeScreen')} />;
   };
   return connect((state: RootState) => ({ count: count(state) }))(Header);
 };

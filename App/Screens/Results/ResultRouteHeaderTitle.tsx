@@ -1,17 +1,13 @@
 import { useEffect } from 'react';
-import { BackHandler, Pressable } from 'react-native';
+import { BackHandler } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AppText } from '../../Components/AppText';
 import { Format } from '../../Components/Format';
+import { HeaderBackTitle } from '../../Components/HeaderBackTitle';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import type { RootState } from '../../State/RootState';
 import { t } from '../../Texts/I18n';
-import { ApplicationStyles } from '../../Theme';
-import { Icon } from '../../Theme/Icon';
 import { listCounts } from './ResultCounts';
-
-const BACK_LABEL = 'Nazad';
 
 interface Props {
   /** The index of the active bottom tab. */
@@ -53,17 +49,11 @@ export const ResultRouteHeaderTitleView = ({ tabIndex, handleBack, ...counts }: 
   }, [navigate, handleBack]);
   const title = tabTitle(tabIndex, counts);
   return (
-    <Pressable
-      accessibilityRole="button"
-      // Read as shown, then what a press does.
-      accessibilityLabel={title === '' ? BACK_LABEL : `${title}, ${BACK_LABEL.toLowerCase()}`}
+    <HeaderBackTitle
+      title={title}
       testID="result-route-back"
       onPress={() => navigate(handleBack)}
-      style={ApplicationStyles.flexRow}
-    >
-      <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} aria-hidden />
-      <AppText style={ApplicationStyles.headerLabelLeft}>{title}</AppText>
-    </Pressable>
+    />
   );
 };
 

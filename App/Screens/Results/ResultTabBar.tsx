@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
 import { formatCount } from '../../Components/Format';
+import KeyboardGroup from '../../Components/KeyboardGroup';
 import { useReportEvent } from '../../Components/EventReport';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import type { RootState } from '../../State/RootState';
@@ -42,6 +43,7 @@ export const ResultTabBarView = ({ tabIndex, favourites, discarded, loaded, coun
         key={tab.route}
         accessibilityRole="tab"
         aria-selected={active}
+        accessibilityState={{ selected: active }}
         testID={`result-tab-${tab.route}`}
         onPress={() => {
           logEvent(tab.event);
@@ -59,7 +61,8 @@ export const ResultTabBarView = ({ tabIndex, favourites, discarded, loaded, coun
     );
   };
   return (
-    <View
+    <KeyboardGroup
+      itemRole="tab"
       accessibilityRole="tablist"
       style={[styles.bottomNav, styles.bottomNavRow]}
       testID="result-tab-bar"
@@ -83,7 +86,7 @@ export const ResultTabBarView = ({ tabIndex, favourites, discarded, loaded, coun
           <AppText style={[styles.counterText, text]}> {formatCount(discarded)}</AppText>
         </>
       ))}
-    </View>
+    </KeyboardGroup>
   );
 };
 

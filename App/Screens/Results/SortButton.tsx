@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
 import { DialogFrame } from '../../Components/DialogFrame';
 import InertView from '../../Components/InertView';
+import KeyboardGroup from '../../Components/KeyboardGroup';
 import type { RootState } from '../../State/RootState';
 import SearchActions from '../../State/SearchSlice';
 import { ApplicationStyles, Colors, Fonts } from '../../Theme';
@@ -64,7 +65,7 @@ export const SortButtonView = ({
         titleStyle={styles.headerText}
         testID="sort-modal"
       >
-        <View accessibilityRole="radiogroup">
+        <KeyboardGroup itemRole="radio" accessibilityRole="radiogroup">
           {visibleSortRows(search.categoryIdThirdLevel).map((row) => {
             const selected = isSelected(row, search);
             const colour = { color: selected ? Colors.mantis : Colors.riverBad };
@@ -73,6 +74,7 @@ export const SortButtonView = ({
                 key={row.sortOrder + String(row.doNotSortByAdKind)}
                 accessibilityRole="radio"
                 aria-checked={selected}
+                accessibilityState={{ checked: selected }}
                 accessibilityLabel={row.label + (row.suffix ?? '')}
                 onPress={() => choose(row)}
                 style={styles.row}
@@ -93,7 +95,7 @@ export const SortButtonView = ({
               </Pressable>
             );
           })}
-        </View>
+        </KeyboardGroup>
       </DialogFrame>
     </>
   );

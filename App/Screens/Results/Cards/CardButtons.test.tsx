@@ -54,7 +54,7 @@ const renderToggles = (item: AdSummary, testStore = createTestStore()) =>
 
 const star = (id: number) => screen.getByTestId(`favourite-toggle-${id}`);
 const trash = (id: number) => screen.getByTestId(`discard-toggle-${id}`);
-// The toggles are read as check boxes, checked while the ad is on their list.
+// The toggles are read as toggle buttons, on (checked) while the ad is on their list.
 const selected = (element: ReturnType<typeof star>) =>
   element.props.accessibilityState?.checked === true;
 
@@ -78,8 +78,9 @@ describe('the favourite and discard toggles of a guest', () => {
     const { search } = store.getState();
     expect(ids(search.favouritesGuest.Ads)).toEqual([1]);
     expect(search.deletedAds).toEqual([]);
-    expect(screen.getByRole('checkbox', { name: 'Izabrani oglas' })).toBeChecked();
-    expect(screen.getByRole('checkbox', { name: 'Odbaci oglas' })).not.toBeChecked();
+    // One name each, whatever the state; the state is read out apart.
+    expect(selected(screen.getByRole('togglebutton', { name: 'Izabrani oglas' }))).toBe(true);
+    expect(selected(screen.getByRole('togglebutton', { name: 'Odbaci oglas' }))).toBe(false);
     expect(analytics.events).toEqual([{ name: 'ad_toggle_favorite' }]);
   });
 

@@ -3,7 +3,8 @@
 export const CardTexts = {
   favourite: 'Izabrani oglas',
   discard: 'Odbaci oglas',
-  message: 'Pošalji poruku',
+  // The word the details page shows on its message button, so that both are found by it.
+  message: 'Poruka',
   call: 'Pozovi oglašivača',
   noPhoneTitle: 'Obaveštenje',
   noPhone: 'Oglašivač nije uneo kontakt telefon',

@@ -1,6 +1,7 @@
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
+import { toggleProps } from '../../../Components/Accessibility';
 import { useReportEvent } from '../../../Components/EventReport';
 import { isLoggedIn } from '../../../State/AuthenticationSlice';
 import SearchActions from '../../../State/SearchSlice';
@@ -92,8 +93,9 @@ export type LayeredToggleProps = StoreProps & {
 
 /**
  * An ad's star or trash: the outline glyph, with its filled form behind it while the ad is on the
- * toggle's list. It is read as a check box, checked while the ad is on the list. While a request
- * of the search slice is under way (a favourite change among them) a press does nothing at all.
+ * toggle's list. It is read as a toggle button under one name, pressed while the ad is on the
+ * list. While a request of the search slice is under way (a favourite change among them) a press
+ * does nothing at all.
  */
 export const LayeredToggleView = ({ kind, item, style, ...props }: LayeredToggleProps) => {
   const reportEvent = useReportEvent();
@@ -107,9 +109,8 @@ export const LayeredToggleView = ({ kind, item, style, ...props }: LayeredToggle
   };
   return (
     <Pressable
-      accessibilityRole="checkbox"
+      {...toggleProps(on)}
       accessibilityLabel={CardTexts[kind]}
-      aria-checked={on}
       testID={`${kind}-toggle-${adIdOf(item) ?? ''}`}
       onPress={press}
       style={style}
