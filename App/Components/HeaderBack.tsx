@@ -1,14 +1,12 @@
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ApplicationStyles } from '../Theme';
 import { Icon } from '../Theme/Icon';
+import { BACK_LABEL, headingProps } from './Accessibility';
 import { AppText } from './AppText';
 
-/** What the arrow is read out as. */
-export const BACK_LABEL = 'Nazad';
-
 export interface HeaderBackProps {
-  /** The screen's name as its header shows it. */
+  /** The screen's name as its header shows it; read out as the screen's heading. */
   title: string;
   onPress: () => void;
   /** On the arrow, the one control of the pair. */
@@ -16,9 +14,9 @@ export interface HeaderBackProps {
 }
 
 /**
- * The left of a page header: the green arrow that goes back and, beside it, the bold title that
- * names the page. The arrow is the control ("Nazad"); the title is the page's heading, not part
- * of a button, though a tap on it still goes back as it always did.
+ * The left of a header: the green arrow that goes back and, beside it, the bold title that names
+ * the screen. The arrow is the control ("Nazad"); the title is the screen's heading, not part of
+ * a button, though a tap on it still goes back as it always did.
  */
 export const HeaderBack = ({ title, onPress, testID }: HeaderBackProps) => {
   const back = () => {
@@ -33,19 +31,20 @@ export const HeaderBack = ({ title, onPress, testID }: HeaderBackProps) => {
         onPress={back}
         hitSlop={8}
         testID={testID}
+        style={styles.arrow}
       >
         <Icon name="icon-arrow-left" style={ApplicationStyles.headerLabelLeftIcon} aria-hidden />
       </Pressable>
       {title === '' ? null : (
-        <AppText
-          role="heading"
-          aria-level={1}
-          style={ApplicationStyles.headerLabelLeft}
-          onPress={back}
-        >
+        <AppText {...headingProps(1)} style={ApplicationStyles.headerLabelLeft} onPress={back}>
           {title}
         </AppText>
       )}
     </View>
   );
 };
+
+const styles = StyleSheet.create({
+  // The arrow's touch area is the header's height.
+  arrow: { alignSelf: 'stretch', justifyContent: 'center' },
+});

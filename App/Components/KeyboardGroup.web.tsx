@@ -2,6 +2,7 @@ import type { KeyboardEvent } from 'react';
 import { View } from 'react-native';
 
 import type { KeyboardGroupComponent } from './KeyboardGroup.types';
+import { spacePressed } from './SpaceKey';
 
 const STEPS: Record<string, (at: number, count: number) => number> = {
   ArrowRight: (at, count) => (at + 1) % count,
@@ -15,9 +16,8 @@ const STEPS: Record<string, (at: number, count: number) => number> = {
 const onKey = (itemRole: string, choosesOnMove: boolean) => (event: KeyboardEvent<HTMLElement>) => {
   const item = (event.target as HTMLElement).closest?.(`[role="${itemRole}"]`);
   if (!item || !event.currentTarget.contains(item)) return;
-  if (event.key === ' ' || event.key === 'Spacebar') {
+  if (spacePressed(event)) {
     // The toolkit takes Space only on buttons; a click presses the item as a tap does.
-    event.preventDefault();
     (item as HTMLElement).click();
     return;
   }

@@ -19,7 +19,9 @@ describe("the form kit's glyphs", () => {
   it('draw from the app font in the colour and size the kit asks for, and nothing for a name it lacks', async () => {
     render(<FormKitIcon name="check" color="#123456" size={20} />);
     // The glyph set draws once its font has loaded.
-    const drawn = await screen.findByText(String.fromCodePoint(0xe902));
+    const drawn = await screen.findByText(String.fromCodePoint(0xe902), {
+      includeHiddenElements: true,
+    });
     expect(StyleSheet.flatten(drawn.props.style)).toMatchObject({
       fontFamily: IconFontFamily,
       color: '#123456',

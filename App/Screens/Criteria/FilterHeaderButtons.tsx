@@ -2,7 +2,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
 import { connect } from 'react-redux';
 
-import { HeaderBackTitle } from '../../Components/HeaderBackTitle';
+import { HeaderBack } from '../../Components/HeaderBack';
 import { rootBackStep, type RootStepNavigation } from '../../Components/ScreenNavigation';
 import SearchActions, { type SearchState } from '../../State/SearchSlice';
 import { t, type TextKey } from '../../Texts/I18n';
@@ -36,7 +36,7 @@ export const FilterHeaderBackButtonView = ({
   search,
   getAdsRequest,
 }: BackProps) => (
-  <HeaderBackTitle
+  <HeaderBack
     title={title}
     testID="filter-header-back"
     onPress={() => {
@@ -88,7 +88,7 @@ export const FilterHeaderConfirmButton = connect(mapState, {
 
 /** The reset page's arrow: back at once, nothing searched. */
 export const ResetFilterBackButton = ({ navigation }: { navigation: RootStepNavigation }) => (
-  <HeaderBackTitle
+  <HeaderBack
     title={t('navigation.reset_all_filters')}
     testID="reset-filter-back"
     onPress={() => rootBackStep(navigation)()}

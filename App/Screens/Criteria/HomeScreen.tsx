@@ -4,7 +4,7 @@ import { AppState, Image, Pressable, ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
-import { useFocusReturn } from '../../Components/FocusReturn';
+import { useOpenerFocus } from '../../Components/OpenerFocus';
 import { HighlightButton } from '../../Components/HighlightButton';
 import InertView from '../../Components/InertView';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
@@ -151,7 +151,7 @@ export const HomeScreenView = (props: HomeScreenProps) => {
 
   const drawerOpen = useContext(DrawerStatusContext) === 'open';
   // Back from a filter screen or the results, the focus is on the control that opened it.
-  const rememberOpener = useFocusReturn();
+  const rememberOpener = useOpenerFocus();
   const searchButton = useRef<View>(null);
   const open = (route: string, opener: View | null) => {
     rememberOpener(opener);

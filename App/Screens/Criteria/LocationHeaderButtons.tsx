@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { connect, useStore } from 'react-redux';
 
-import { HeaderBackTitle } from '../../Components/HeaderBackTitle';
+import { HeaderBack } from '../../Components/HeaderBack';
 import { rootBackStep, type RootStepNavigation } from '../../Components/ScreenNavigation';
 import SearchActions, { type SearchState } from '../../State/SearchSlice';
 import { t } from '../../Texts/I18n';
@@ -68,7 +68,7 @@ const useLeaving = (props: HeaderProps, search: boolean) => {
 export const PlaceHeaderBackButtonView = (props: HeaderProps & { title?: string }) => {
   const leave = useLeaving(props, false);
   const title = props.title || t('navigation.enter_location');
-  return <HeaderBackTitle title={title} testID="location-header-back" onPress={leave} />;
+  return <HeaderBack title={title} testID="location-header-back" onPress={leave} />;
 };
 
 export const PlaceHeaderConfirmButtonView = (props: HeaderProps) => {

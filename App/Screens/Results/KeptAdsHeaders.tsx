@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { HeaderBackTitle } from '../../Components/HeaderBackTitle';
+import { HeaderBack } from '../../Components/HeaderBack';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import type { RootState } from '../../State/RootState';
 import { t, type TextKey } from '../../Texts/I18n';
@@ -13,7 +13,7 @@ const keptHeader = (titleKey: TextKey, count: (state: RootState) => number, test
   const Header = ({ count: shown }: { count: number }) => {
     const { navigate } = useScreenNavigation();
     const title = `${t(titleKey)} (${shown})`;
-    return <HeaderBackTitle title={title} testID={testID} onPress={() => navigate('HomeScreen')} />;
+    return <HeaderBack title={title} testID={testID} onPress={() => navigate('HomeScreen')} />;
   };
   return connect((state: RootState) => ({ count: count(state) }))(Header);
 };

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { connect } from 'react-redux';
 
 import { Format } from '../../Components/Format';
-import { HeaderBackTitle } from '../../Components/HeaderBackTitle';
+import { HeaderBack } from '../../Components/HeaderBack';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import type { RootState } from '../../State/RootState';
 import { t } from '../../Texts/I18n';
@@ -49,11 +49,7 @@ export const ResultRouteHeaderTitleView = ({ tabIndex, handleBack, ...counts }: 
   }, [navigate, handleBack]);
   const title = tabTitle(tabIndex, counts);
   return (
-    <HeaderBackTitle
-      title={title}
-      testID="result-route-back"
-      onPress={() => navigate(handleBack)}
-    />
+    <HeaderBack title={title} testID="result-route-back" onPress={() => navigate(handleBack)} />
   );
 };
 
