@@ -14,3 +14,13 @@ export const spacePressed = (event: KeyEvent): boolean => {
   event.preventDefault?.();
   return true;
 };
+
+/**
+ * The key handler that turns a checkbox or a switch with Space in the browser. The toolkit's
+ * types know no key events, so it is spread onto the pressable; the phone never calls it.
+ */
+export const spaceTurns = (press: () => void) => ({
+  onKeyDown: (event: KeyEvent) => {
+    if (spacePressed(event)) press();
+  },
+});

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, type Insets } from 'react-native';
 
+import { spaceTurns } from '../../Components/SpaceKey';
 import { ApplicationStyles } from '../../Theme';
 
 const KNOB_ON_X = 20;
@@ -47,6 +48,9 @@ export const NotificationSwitch = <V,>({
       disabled={disabled}
       hitSlop={savedSearches}
       onPress={() => onPress?.()}
+      {...spaceTurns(() => {
+        if (!disabled) onPress?.();
+      })}
       style={[
         ApplicationStyles.notificationSwitchWrapper,
         grey ? ApplicationStyles.noNtf : ApplicationStyles.nft,
