@@ -58,11 +58,13 @@ export const ImageCarousel = ({
   };
   // A slide is a button of its own only where its tap does something of its own; on a card it is
   // a larger target for the card's press and stays out of the focus order and of what is read.
+  // Only the slide shown is a Tab stop: the dots move along the others.
   const slideAccess = (index: number) =>
     slideLabel
       ? ({
           accessibilityRole: 'button',
           accessibilityLabel: slideLabel(index, slides.length),
+          tabIndex: index === currentItem ? 0 : -1,
         } as const)
       : ({ accessible: false, tabIndex: -1 } as const);
   const goTo = (slide: number) => {
