@@ -16,6 +16,27 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await activate(page, entry, 'the login entry of the menu');
 
   await screenNamed(page, 'Logovanje');
+  // The two tabs are one tab list: the arrow keys move along it, Space chooses.
+  const loginTab = page.getByRole('tab', { name: 'Ulogujte se', exact: true });
+  const registrationTab = page.getByRole('tab', { name: 'Otvorite nalog', exact: true });
+  await tabTo(page, loginTab, 'the login tab');
+  await page.keyboard.press('ArrowRight');
+  await waitForFocus(page, registrationTab, 'the registration tab, after the arrow key');
+  await page.keyboard.press('Space');
+  await page
+    .getByRole('textbox', { name: 'Ponovi lozinku' })
+    .locator('visible=true')
+    .waitFor({ timeout: 5000 });
+  await page.keyboard.press('ArrowLeft');
+  await waitForFocus(page, loginTab, 'the login tab, after the arrow key back');
+  await page.keyboard.press('Space');
+  // The tab bar cross-fades each tab's two label copies; audits read the page once it has.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="tab"] *')].every((node) => {
+      const opacity = Number(getComputedStyle(node).opacity);
+      return opacity === 0 || opacity === 1;
+    }),
+  );
   const email = page.getByRole('textbox', { name: 'Vaš imejl ili korisničko ime' });
   const password = page.getByRole('textbox', { name: 'Lozinka' });
   const submit = page.getByRole('button', { name: 'Uloguj me', exact: true });

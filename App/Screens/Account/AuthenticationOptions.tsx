@@ -7,6 +7,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet } from 'react-native';
 
 import { HeaderBack as HeaderArrow } from '../../Components/HeaderBack';
+import { keyboardTabBar } from '../../Components/KeyboardTabBar';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import { t, type TextKey } from '../../Texts/I18n';
 import { ApplicationStyles, Colors } from '../../Theme';
@@ -84,6 +85,7 @@ const TAB_LABELS: Record<string, TextKey> = {
 
 /** The login and registration tabs on the app's green; both forms are made at once. */
 export const authenticationTabsOptions = {
+  tabBar: keyboardTabBar,
   screenOptions: ({ route }: { route: { name: string } }) => {
     const label = TAB_LABELS[route.name] ? t(TAB_LABELS[route.name]) : route.name;
     return {

@@ -1,13 +1,9 @@
-import {
-  MaterialTopTabBar,
-  type MaterialTopTabBarProps,
-} from '@react-navigation/material-top-tabs';
 import { getFocusedRouteNameFromRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../Components/AppText';
-import KeyboardGroup from '../../Components/KeyboardGroup';
+import { keyboardTabBar } from '../../Components/KeyboardTabBar';
 import { t, type TextKey } from '../../Texts/I18n';
 import { ApplicationStyles, Colors } from '../../Theme';
 import { Icon } from '../../Theme/Icon';
@@ -74,12 +70,7 @@ const VIEW_TABS: Record<string, { label: TextKey; glyph: string }> = {
 
 /** The photo, list and map views of the results, favourites and discarded ads, as tabs along the top. */
 export const searchTabsOptions = {
-  // The kit's tab bar is a tab list already; the group adds Space and the arrow keys.
-  tabBar: (props: MaterialTopTabBarProps) => (
-    <KeyboardGroup itemRole="tab">
-      <MaterialTopTabBar {...props} />
-    </KeyboardGroup>
-  ),
+  tabBar: keyboardTabBar,
   screenOptions: ({ route }: { route: { name: string } }) => {
     const tab = VIEW_TABS[route.name];
     return {
