@@ -63,7 +63,8 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await screenshot('filter-reset-page');
 
   // The search the reset sends is held, so home shows the reset criteria with the count 0.
-  await control(baseUrl, { delay: { Search: 1500 } });
+  // Held long enough for the 0 to be seen before the answer, however slow the machine.
+  await control(baseUrl, { delay: { Search: 3000 } });
   before = (await searches(baseUrl)).length;
   const pressedAt = Date.now();
   await page.getByText('Resetuj', { exact: true }).click();

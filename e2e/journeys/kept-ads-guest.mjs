@@ -2,7 +2,7 @@
 // a reload; the favourites show sorted as the results are, in the list, the photos and the map;
 // a star taken off in the list leaves the map's strip; a pull asks for nothing; the trash in the
 // discarded list brings the ad back into the results.
-import { waitFor } from '../browser.mjs';
+import { storedLists, waitFor } from '../browser.mjs';
 import { requestBodies } from './lib/standIn.mjs';
 import { pinsShown, settle, swipeStripTo } from './lib/resultMap.mjs';
 
@@ -71,21 +71,14 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   }
   await list.getByTestId(`discard-toggle-${discarded.id}`).click();
   await page.getByText('Rezultati (26)').waitFor({ timeout: 5000 });
-  await page.waitForFunction(
-    ([count, gone]) => {
-      try {
-        const search = JSON.parse(JSON.parse(localStorage.getItem('persist:primary')).search);
-        return (
-          search.favouritesGuest?.Ads?.length === count &&
-          (search.deletedAds ?? []).some((ad) => ad.Id === gone)
-        );
-      } catch {
-        return false;
-      }
-    },
-    [4, discarded.id],
-    { timeout: 5000 },
-  );
+  await waitFor('the lists to be stored', async () => {
+    const kept = await storedLists(page);
+    return kept.favourites.length === 4 && kept.discarded.includes(String(discarded.id));
+  }).catch(async (error) => {
+    const wanted = { favourites: [dear, cheap, top, premium].map((ad) => ad.id), discarded };
+    const stored = await storedLists(page);
+    throw new Error(`${error.message}: ${JSON.stringify({ wanted, stored })}`);
+  });
 
   // After a reload the lists are there; sorted by price, the paid kinds come first.
   await page.reload();

@@ -1,7 +1,8 @@
 // The results in the browser: opening them, the list and photo views, the three tabs with their
 // counts, paging (with a failed page asked for again), sorting, a guest's save and the new-ads
 // banner, all read as a person reads them and checked against what the stand-in received.
-import { keptAdsShown, tabCountsShown, waitFor } from '../browser.mjs';
+import { keptAdsShown, storedLists, tabCountsShown, waitFor } from '../browser.mjs';
+import { settle } from './lib/resultMap.mjs';
 import { control, requestBodies } from './lib/standIn.mjs';
 
 export const name = 'browsing the results';
@@ -10,19 +11,6 @@ const FIRST_TITLE = 'Dvoiposoban stan, Vračar, Kalenićeva';
 const NEW_ADS_INTERVAL_MS = 300000;
 
 const searches = (baseUrl) => requestBodies(baseUrl, 'Search');
-
-// The top tabs fade their labels into each other when the view changes; a screen is read once
-// every fade has come to rest.
-const settle = (page) =>
-  page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('a[role="tab"] *')].every((el) => {
-        const opacity = Number(getComputedStyle(el).opacity);
-        return opacity === 0 || opacity === 1;
-      }),
-    null,
-    { timeout: 5000 },
-  );
 
 const titled = (page, title) =>
   page.waitForFunction((expected) => document.title === expected, title, { timeout: 5000 });
@@ -215,21 +203,10 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
     .waitFor({ state: 'detached', timeout: 5000 });
 
   // The store is written to the browser's storage a moment after it changes.
-  await page.waitForFunction(
-    ([fav, del]) => {
-      try {
-        const search = JSON.parse(JSON.parse(localStorage.getItem('persist:primary')).search);
-        const ids = (list) => (list ?? []).map((ad) => String(ad.Id));
-        return (
-          ids(search.favouritesGuest?.Ads).includes(fav) && ids(search.deletedAds).includes(del)
-        );
-      } catch {
-        return false;
-      }
-    },
-    [favouriteId, discardId],
-    { timeout: 10000 },
-  );
+  await waitFor('the lists to be stored', async () => {
+    const kept = await storedLists(page);
+    return kept.favourites.includes(favouriteId) && kept.discarded.includes(discardId);
+  });
   await page.reload();
   await fromHome();
   await list.waitFor({ state: 'visible', timeout: 10000 });

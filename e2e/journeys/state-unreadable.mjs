@@ -1,11 +1,10 @@
 // A start whose read of the browser's storage fails must not write the fresh state over what the
 // user keeps: a guest keeps a favourite and a discarded ad, one load finds the storage's reads
 // failing, and the load after it shows both again.
-import { keptAdsShown, tabCountsShown, waitFor } from '../browser.mjs';
+import { keptAdsShown, storedLists, tabCountsShown, waitFor } from '../browser.mjs';
 
 export const name = 'a failed read of the stored state keeps what the user kept';
 
-const ITEM = 'persist:primary';
 const FAIL_NEXT_LOAD = 'domivo-journey-fail-storage-reads';
 
 // Read through the storage's named members: this load's `getItem` may be the failing one.
@@ -13,16 +12,6 @@ const storedItems = (page) =>
   page.evaluate(() =>
     Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage[key]])),
   );
-
-const keptIds = (items) => {
-  try {
-    const search = JSON.parse(JSON.parse(items[ITEM]).search);
-    const ids = (list) => (list ?? []).map((ad) => String(ad.Id));
-    return { favourites: ids(search.favouritesGuest?.Ads), discarded: ids(search.deletedAds) };
-  } catch {
-    return { favourites: [], discarded: [] };
-  }
-};
 
 export default async ({ page, baseUrl, screenshot, service }) => {
   // On the load the journey marks, every read of the browser's storage throws, as a phone's
@@ -72,7 +61,7 @@ export default async ({ page, baseUrl, screenshot, service }) => {
   await discard.click();
   await tabCountsShown(page, 1, 1);
   await waitFor('the lists to be stored', async () => {
-    const kept = keptIds(await storedItems(page));
+    const kept = await storedLists(page);
     return kept.favourites.includes(favouriteId) && kept.discarded.includes(discardId);
   });
   const before = await storedItems(page);
