@@ -65,6 +65,20 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   const cheap = plain[0];
   const dear = plain[plain.length - 1];
   const discarded = plain[1];
+  // A press while a page of results is on its way does nothing, and the presses below scroll far
+  // enough down to ask for the next page: every page is loaded first.
+  const area = await list.boundingBox();
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  const tabBar = page.getByTestId('result-tab-bar');
+  await waitFor(
+    'every page of the results',
+    async () => {
+      if (await tabBar.getByText('26  / 26').count()) return true;
+      await page.mouse.wheel(0, 2000);
+      return undefined;
+    },
+    20000,
+  );
   // The favourites stored in an order other than the sorted one.
   for (const ad of [dear, cheap, top, premium]) {
     await list.getByTestId(`favourite-toggle-${ad.id}`).click();
