@@ -66,6 +66,31 @@ export const waitFor = async (what, check, timeout = 8000) => {
   }
 };
 
+/**
+ * Waits until nothing scrolls inside the element of that test id: a tap on a list still moving
+ * stops it instead of pressing what is under the finger. The list's own end-of-scroll comes
+ * 100 ms after its last move, so a rest is two looks 150 ms apart that find the same offsets.
+ */
+export const scrollAtRest = async (page, testId) => {
+  const offsets = () =>
+    page.evaluate((id) => {
+      const root = document.querySelector(`[data-testid="${id}"]`);
+      if (!root) return '';
+      return [root, ...root.querySelectorAll('*')]
+        .filter((el) => el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth)
+        .map((el) => `${el.scrollTop},${el.scrollLeft}`)
+        .join(';');
+    }, testId);
+  let last = await offsets();
+  await waitFor(`the scrolling in ${testId} to stop`, async () => {
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    const now = await offsets();
+    const still = now === last;
+    last = now;
+    return still;
+  });
+};
+
 const STORED_PATCH = 'domivo-journey-stored-patch';
 const patchedPages = new WeakSet();
 

@@ -2,7 +2,7 @@
 // a reload; the favourites show sorted as the results are, in the list, the photos and the map;
 // a star taken off in the list leaves the map's strip; a pull asks for nothing; the trash in the
 // discarded list brings the ad back into the results.
-import { storedLists, waitFor } from '../browser.mjs';
+import { scrollAtRest, storedLists, waitFor } from '../browser.mjs';
 import { requestBodies } from './lib/standIn.mjs';
 import { pinsShown, settle, swipeStripTo } from './lib/resultMap.mjs';
 
@@ -80,10 +80,20 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
     20000,
   );
   // The favourites stored in an order other than the sorted one.
+  const press = async (toggle) => {
+    await toggle.scrollIntoViewIfNeeded();
+    await scrollAtRest(page, 'SearchResultsScreen');
+    await toggle.click();
+  };
   for (const ad of [dear, cheap, top, premium]) {
-    await list.getByTestId(`favourite-toggle-${ad.id}`).click();
+    const star = list.getByTestId(`favourite-toggle-${ad.id}`);
+    await press(star);
+    await waitFor(
+      `the star of ad ${ad.id}`,
+      async () => (await star.getAttribute('aria-checked')) === 'true',
+    );
   }
-  await list.getByTestId(`discard-toggle-${discarded.id}`).click();
+  await press(list.getByTestId(`discard-toggle-${discarded.id}`));
   await page.getByText('Rezultati (26)').waitFor({ timeout: 5000 });
   await waitFor('the lists to be stored', async () => {
     const kept = await storedLists(page);

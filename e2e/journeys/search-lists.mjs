@@ -4,6 +4,7 @@
 // deletes one after the question. The steps run in order on one stand-in: the saved searches
 // hold "Stanovi NS" only because the first step saved it.
 import {
+  activeRoute,
   atHome,
   control,
   expectEqual,
@@ -14,6 +15,7 @@ import {
   received,
   waitFor,
 } from '../steps/account.mjs';
+import { scrollAtRest } from '../browser.mjs';
 import { openHome } from '../steps.mjs';
 import { switchState, waitForRoute } from '../steps/searches.mjs';
 
@@ -230,15 +232,22 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   );
   if (!(await switches()).every((s) => s.disabled)) throw new Error('the cards left grey');
   await control(baseUrl, { clear: 'SaveUserSettings' });
+  const tokens = (await received(baseUrl, 'SetFirebaseToken')).length;
   await master.click();
   await waitFor('live cards', async () => (await switches()).every((s) => !s.disabled));
+  // The saved change is followed by the device's token: the switch has done all it does.
+  await newRequestBodies(baseUrl, 'SetFirebaseToken', tokens);
 
   // Deleting: the question, then the service, one reload and one step back.
+  await scrollAtRest(page, SAVED);
   await page.getByTestId('saved-search-delete-1').locator('visible=true').click();
   const question = page.getByTestId('DeleteSearchScreen').locator('visible=true');
   await question
     .getByText('Da li ste sigurni da želite da obrišete ovu sačuvanu pretragu?', { exact: true })
-    .waitFor({ timeout: 5000 });
+    .waitFor({ timeout: 5000 })
+    .catch(async (error) => {
+      throw new Error(`${error.message.split('\n')[0]} (on ${await activeRoute(page)})`);
+    });
   await page.waitForTimeout(300);
   await audit('delete saved search');
   await screenshot('delete-saved-search');
