@@ -47,7 +47,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
     async () => (await requestBodies(baseUrl, 'GetAllFavoriteAds')).length > 0,
   );
   await control(baseUrl, { clear: 'GetAllFavoriteAds' });
-  // Home comes back with the drawer open over it.
+  // Home may come back with the drawer open over it.
   await closeDrawer(page);
 
   const list = await openResults(page);

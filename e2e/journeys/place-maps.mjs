@@ -207,6 +207,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await range.waitFor({ state: 'visible', timeout: 5000 });
   // A tap counts once the map has drawn the circle and come to rest on it.
   await circleFitted();
+  await screenshot('place-radius-reopened');
   const area = await range.getByTestId('range-map').boundingBox();
   await page.mouse.click(area.x + area.width * 0.8, area.y + area.height * 0.8);
   const moved = await confirm();
