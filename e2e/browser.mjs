@@ -91,6 +91,13 @@ export const scrollAtRest = async (page, testId) => {
   });
 };
 
+/** Presses a control of a scrolling list once the list has come to rest with it in view. */
+export const pressInList = async (page, listTestId, control) => {
+  await control.scrollIntoViewIfNeeded();
+  await scrollAtRest(page, listTestId);
+  await control.click();
+};
+
 const STORED_PATCH = 'domivo-journey-stored-patch';
 const patchedPages = new WeakSet();
 

@@ -2,7 +2,7 @@
 // a reload; the favourites show sorted as the results are, in the list, the photos and the map;
 // a star taken off in the list leaves the map's strip; a pull asks for nothing; the trash in the
 // discarded list brings the ad back into the results.
-import { scrollAtRest, storedLists, waitFor } from '../browser.mjs';
+import { pressInList, storedLists, waitFor } from '../browser.mjs';
 import { requestBodies } from './lib/standIn.mjs';
 import { pinsShown, settle, swipeStripTo } from './lib/resultMap.mjs';
 
@@ -80,11 +80,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
     20000,
   );
   // The favourites stored in an order other than the sorted one.
-  const press = async (toggle) => {
-    await toggle.scrollIntoViewIfNeeded();
-    await scrollAtRest(page, 'SearchResultsScreen');
-    await toggle.click();
-  };
+  const press = (toggle) => pressInList(page, 'SearchResultsScreen', toggle);
   for (const ad of [dear, cheap, top, premium]) {
     const star = list.getByTestId(`favourite-toggle-${ad.id}`);
     await press(star);
@@ -158,7 +154,11 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
 
   // From the map's last card, a star taken off in the list: the strip ends one card sooner.
   await tabs.getByRole('tab', { name: 'Lista' }).click();
-  await favouritesList.getByTestId(`favourite-toggle-${cheap.id}`).click();
+  await pressInList(
+    page,
+    'FavouriteAdsScreen',
+    favouritesList.getByTestId(`favourite-toggle-${cheap.id}`),
+  );
   await page.getByText('Izabrani oglasi (3)').waitFor({ timeout: 5000 });
   await tabs.getByRole('tab', { name: 'Mapa' }).click();
   await favouriteMap.getByText('Prikazano 3 od 3 rezultata').waitFor({ timeout: 5000 });
@@ -177,7 +177,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await settle(page);
   await screenshot('discarded-list');
   await audit('discarded: list view');
-  await trash.click();
+  await pressInList(page, 'DeletedAdsScreen', trash);
   await deletedList.getByText('Nemate obrisanih oglasa').waitFor({ timeout: 5000 });
   await page.getByText('Odbačeni oglasi (0)').waitFor({ timeout: 5000 });
   await page.waitForTimeout(300);

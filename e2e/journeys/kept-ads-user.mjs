@@ -2,7 +2,7 @@
 // empty, loaded by a pull with the user's keys, sorted as the results are; a discard outlives a
 // reload, and a failed reload keeps the list shown.
 import { ADS } from '../service/sampleData.mjs';
-import { storedLists, waitFor } from '../browser.mjs';
+import { pressInList, storedLists, waitFor } from '../browser.mjs';
 import { atHome, closeDrawer, failedCallLogged, logIn, openApp } from '../steps/account.mjs';
 import { settle } from './lib/resultMap.mjs';
 import { control, newRequestBodies, requestBodies } from './lib/standIn.mjs';
@@ -77,7 +77,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
 
   // A discard is kept on the phone for the user and outlives a reload.
   const [kept, gone] = ids;
-  await list.getByTestId(`discard-toggle-${gone}`).click();
+  await pressInList(page, 'FavouriteAdsScreen', list.getByTestId(`discard-toggle-${gone}`));
   await page.getByText('Izabrani oglasi (1)').waitFor({ timeout: 10000 });
   await page.getByTestId('result-tab-DeletedAds').click();
   await page.getByText('Odbačeni oglasi (1)').waitFor({ timeout: 5000 });

@@ -1,7 +1,7 @@
 // The results in the browser: opening them, the list and photo views, the three tabs with their
 // counts, paging (with a failed page asked for again), sorting, a guest's save and the new-ads
 // banner, all read as a person reads them and checked against what the stand-in received.
-import { keptAdsShown, storedLists, tabCountsShown, waitFor } from '../browser.mjs';
+import { keptAdsShown, pressInList, storedLists, tabCountsShown, waitFor } from '../browser.mjs';
 import { settle } from './lib/resultMap.mjs';
 import { control, requestBodies } from './lib/standIn.mjs';
 
@@ -192,11 +192,11 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   const toggles = (kind) => list.locator(`[data-testid^="${kind}-toggle-"]`);
   const favourite = toggles('favourite').first();
   const favouriteId = (await favourite.getAttribute('data-testid')).split('-').pop();
-  await favourite.click();
+  await pressInList(page, 'SearchResultsScreen', favourite);
   const discard = toggles('discard').nth(1);
   const discardId = (await discard.getAttribute('data-testid')).split('-').pop();
   if (discardId === favouriteId) throw new Error('the same ad was picked twice');
-  await discard.click();
+  await pressInList(page, 'SearchResultsScreen', discard);
   await tabCountsShown(page, 1, 1);
   await list
     .getByTestId(`discard-toggle-${discardId}`)

@@ -1,7 +1,7 @@
 // A start whose read of the browser's storage fails must not write the fresh state over what the
 // user keeps: a guest keeps a favourite and a discarded ad, one load finds the storage's reads
 // failing, and the load after it shows both again.
-import { keptAdsShown, storedLists, tabCountsShown, waitFor } from '../browser.mjs';
+import { keptAdsShown, pressInList, storedLists, tabCountsShown, waitFor } from '../browser.mjs';
 
 export const name = 'a failed read of the stored state keeps what the user kept';
 
@@ -54,11 +54,11 @@ export default async ({ page, baseUrl, screenshot, service }) => {
   const favourite = toggles('favourite').first();
   await favourite.waitFor({ timeout: 10000 });
   const favouriteId = await idOf(favourite);
-  await favourite.click();
+  await pressInList(page, 'SearchResultsScreen', favourite);
   const discard = toggles('discard').nth(1);
   const discardId = await idOf(discard);
   if (discardId === favouriteId) throw new Error('the same ad was picked twice');
-  await discard.click();
+  await pressInList(page, 'SearchResultsScreen', discard);
   await tabCountsShown(page, 1, 1);
   await waitFor('the lists to be stored', async () => {
     const kept = await storedLists(page);
@@ -88,7 +88,7 @@ export default async ({ page, baseUrl, screenshot, service }) => {
   if (!failing) throw new Error('the storage reads did not fail on the marked load');
   await openResults();
   await tabCountsShown(page, 0, 0);
-  await toggles('favourite').nth(2).click();
+  await pressInList(page, 'SearchResultsScreen', toggles('favourite').nth(2));
   await tabCountsShown(page, 1, 0);
   await screenshot('state-unreadable-run');
   await page.waitForTimeout(1500);
