@@ -36,24 +36,21 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   };
   const alertDialog = page.getByTestId('alert-dialog');
   const shapes = () => page.locator('.leaflet-overlay-pane path').count();
-  /** Waits until the radius map shows the whole circle and has stopped moving. */
-  const circleFitted = async () => {
-    const rangeMap = await page
-      .getByTestId('RangeLocationScreen')
-      .getByTestId('range-map')
-      .boundingBox();
+  /** Waits until the map of that test id shows a whole drawn shape and has stopped moving. */
+  const shapeFitted = async (mapTestId) => {
+    const mapBox = await page.getByTestId(mapTestId).locator('visible=true').boundingBox();
     let last = '';
-    await waitFor('the map fitted to the circle', async () => {
+    await waitFor(`the ${mapTestId} fitted to its shape`, async () => {
       const boxes = await page
         .locator('.leaflet-overlay-pane path')
         .evaluateAll((paths) => paths.map((path) => path.getBoundingClientRect().toJSON()));
       const fitted = boxes.find(
         (box) =>
           box.width > 100 &&
-          box.left >= rangeMap.x &&
-          box.right <= rangeMap.x + rangeMap.width &&
-          box.top >= rangeMap.y &&
-          box.bottom <= rangeMap.y + rangeMap.height,
+          box.left >= mapBox.x &&
+          box.right <= mapBox.x + mapBox.width &&
+          box.top >= mapBox.y &&
+          box.bottom <= mapBox.y + mapBox.height,
       );
       const now = JSON.stringify(fitted ?? null);
       const still = fitted !== undefined && now === last;
@@ -141,16 +138,9 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await openHub();
   await hub.getByText('Nacrtaj lokaciju', { exact: true }).click();
   await draw.waitFor({ state: 'visible', timeout: 5000 });
-  // The map fits itself to the area, animated: the area is pressed once it stands still.
-  let last = '';
-  await waitFor('the map at rest on the area', async () => {
-    const box = JSON.stringify(
-      await page.locator('.leaflet-overlay-pane path').first().boundingBox(),
-    );
-    const still = box !== 'null' && box === last;
-    last = box;
-    return still ? true : undefined;
-  });
+  // The map fits itself to the area, animated: the area is pressed once it fills the map and
+  // stands still there.
+  await shapeFitted('draw-map');
   if (await alertDialog.isVisible()) throw new Error('the notice came with an area to fit to');
   await draw.getByText('Obriši', { exact: true }).click();
   await page.locator('.leaflet-overlay-pane path').first().click({ force: true });
@@ -189,7 +179,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await range.getByTestId('range-value').getByText('2.5km', { exact: true }).waitFor();
   await waitFor('the circle', async () => ((await shapes()) > 0 ? true : undefined));
   // Once the keys stop the map fits itself to the circle.
-  await circleFitted();
+  await shapeFitted('range-map');
   await audit('radius screen');
   await screenshot('place-radius');
   const circle = await confirm();
@@ -206,7 +196,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await hub.getByText('U blizini', { exact: true }).click();
   await range.waitFor({ state: 'visible', timeout: 5000 });
   // A tap counts once the map has drawn the circle and come to rest on it.
-  await circleFitted();
+  await shapeFitted('range-map');
   await screenshot('place-radius-reopened');
   const area = await range.getByTestId('range-map').boundingBox();
   await page.mouse.click(area.x + area.width * 0.8, area.y + area.height * 0.8);

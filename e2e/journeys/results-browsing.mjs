@@ -115,15 +115,19 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
     }
   };
   const pageTwos = async () => (await searches(baseUrl)).filter((s) => s.Page === 2).length;
+  const beforeFailing = (await searches(baseUrl)).length;
   await control(baseUrl, { fail: 'Search' });
   await scrollToEnd();
   await waitFor('a page-2 request', async () => (await pageTwos()) >= 1);
   await page.waitForTimeout(500);
   const failedTwos = await pageTwos();
   await tabBar.getByText('10  / 26').waitFor({ timeout: 5000 });
+  const failed = (await searches(baseUrl)).length - beforeFailing;
   await control(baseUrl, { clear: 'Search' });
-  // The browser reports the failures asked for above; they are this journey's own doing.
+  // The browser reports the failures asked for above, each a moment after its answer; they are
+  // this journey's own doing.
   const ours = (problem) => /status of 500/.test(problem) && problem.includes('/MobileAPI/Search');
+  await waitFor('the failed pages in the console', () => problems.filter(ours).length >= failed);
   for (let i = problems.length - 1; i >= 0; i -= 1) if (ours(problems[i])) problems.splice(i, 1);
   await scrollUp();
   await scrollToEnd();
