@@ -18,6 +18,17 @@ const baseUrl = `http://127.0.0.1:${service.port}/`;
 const browser = await launchBrowser();
 await mkdir(artifacts, { recursive: true });
 
+// A failure names its message and the journey's own lines it was thrown through, so that a
+// step that timed out on a slow machine can be told from its neighbours.
+const describe = (error) => {
+  if (!(error instanceof Error)) return String(error);
+  const steps = (error.stack ?? '')
+    .split('\n')
+    .filter((line) => line.includes('/e2e/') && !line.includes('node_modules'))
+    .map((line) => `  ${line.trim()}`);
+  return [error.message, ...steps].join('\n');
+};
+
 const audits = createAudit();
 let failed = 0;
 const files = (await readdir(join(here, 'journeys'))).filter((f) => f.endsWith('.mjs')).sort();
@@ -36,7 +47,7 @@ for (const file of files) {
     console.log(`ok   ${journey.name ?? file}`);
   } catch (error) {
     failed += 1;
-    console.log(`FAIL ${journey.name ?? file}\n${error instanceof Error ? error.message : error}`);
+    console.log(`FAIL ${journey.name ?? file}\n${describe(error)}`);
     await screenshot(`failed-${file.replace(/\.mjs$/, '')}`).catch(() => {});
   } finally {
     await context.close();

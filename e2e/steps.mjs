@@ -1,23 +1,12 @@
 // Steps the filter journeys share: steering the stand-in, reading what it received, and waiting
 // for the app to be home again.
 import { waitFor } from './browser.mjs';
+import { control, requestBodies } from './journeys/lib/standIn.mjs';
 
-export { waitFor };
-
-export const control = (baseUrl, body) =>
-  fetch(`${baseUrl}__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((answer) => {
-    if (!answer.ok) throw new Error(`control refused: ${answer.status}`);
-  });
+export { control, waitFor };
 
 /** The bodies of every `Search` the stand-in received, oldest first. */
-export const searches = async (baseUrl) => {
-  const answer = await fetch(`${baseUrl}__requests?operation=Search`);
-  return (await answer.json()).requests.map((request) => request.body);
-};
+export const searches = (baseUrl) => requestBodies(baseUrl, 'Search');
 
 /** Home is the one route left in the root stack. */
 export const atHome = (page) =>

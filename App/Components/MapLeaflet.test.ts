@@ -92,6 +92,19 @@ describe('the browser map', () => {
     expect(last.longitudeDelta).toBeGreaterThan(last.latitudeDelta * (412 / 800));
   });
 
+  it('says it is ready once the mount has handed the map over, and not after its removal', async () => {
+    // The screens fit the map to what they show from the handler, through the map they were given.
+    let handed: LeafletMap | undefined;
+    const seen: string[] = [];
+    handed = mount({ onMapReady: () => seen.push(handed ? 'handed over' : 'not yet') }).map;
+    const removed = mount({ onMapReady: () => seen.push('removed') }).map;
+    mounted.splice(mounted.indexOf(removed), 1);
+    removed.destroy();
+    expect(seen).toEqual([]);
+    await Promise.resolve();
+    expect(seen).toEqual(['handed over']);
+  });
+
   it('fits the given points inside the edge inset', () => {
     const { map } = mount();
     const points = [

@@ -457,7 +457,13 @@ export const mountLeafletMap = (
   drawMarkers(initial.markers ?? []);
   drawShapes(initial);
   applyControls(initial);
-  map.whenReady(() => props.onMapReady?.());
+  // Leaflet is ready at once, inside this call: the handler hears of it once the caller holds the
+  // map, so that it can fit the view to what it shows.
+  map.whenReady(() =>
+    queueMicrotask(() => {
+      if (!destroyed) props.onMapReady?.();
+    }),
+  );
 
   return {
     map,

@@ -8,13 +8,16 @@ import {
   control,
   DEMO,
   expectEqual,
-  expectFailedCall,
+  failedCallLogged,
   field,
   keptText,
+  loginStored,
   openApp,
   openDrawer,
   received,
   shown,
+  submitLogin,
+  toLogin,
   waitFor,
 } from '../steps/account.mjs';
 
@@ -25,18 +28,13 @@ const RESET = 'ForgotPasswordScreen';
 
 export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await openApp(page, baseUrl);
-  await (await openDrawer(page)).getByRole('button', { name: 'Ulogujte se', exact: true }).click();
+  await toLogin(page);
   const form = shown(page, LOGIN);
-  await form.waitFor({ timeout: 10000 });
   await page.waitForTimeout(400);
   await audit('login');
   await screenshot('account-login');
 
-  const login = async (email, password) => {
-    await field(page, LOGIN, 'Vaš imejl ili korisničko ime').fill(email);
-    await field(page, LOGIN, 'Lozinka').fill(password);
-    await button(page, LOGIN, 'Uloguj me').click();
-  };
+  const login = (email, password) => submitLogin(page, email, password);
 
   // A wrong password: the service's text, or the fixed one for an empty message.
   await login(DEMO.email, 'pogresna');
@@ -51,8 +49,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await control(baseUrl, { fail: 'Login', status: 500 });
   await button(page, LOGIN, 'Uloguj me').click();
   await waitFor('the failed login', async () => (await received(baseUrl, 'Login')).length === 3);
-  await page.waitForTimeout(300);
-  expectFailedCall(problems, 'Login');
+  await failedCallLogged(problems, 'Login');
   if (await form.getByText('Logovanje nije uspelo!').count()) throw new Error('the old box stayed');
   expectEqual('the password kept', await field(page, LOGIN, 'Lozinka').inputValue(), 'pogresna');
   await control(baseUrl, { clear: 'Login' });
@@ -80,8 +77,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
     'the failed reset',
     async () => (await received(baseUrl, 'ForgotPassword')).length === 2,
   );
-  await page.waitForTimeout(300);
-  expectFailedCall(problems, 'ForgotPassword');
+  await failedCallLogged(problems, 'ForgotPassword');
   expectEqual(
     'the address kept',
     await field(page, RESET, 'Vaš imejl').inputValue(),
@@ -100,8 +96,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await waitFor('home', async () => (await activeRoute(page)) === 'HomeScreenView');
 
   // An account without a password is sent to the reset page, which explains and offers "Pošalji".
-  await (await openDrawer(page)).getByRole('button', { name: 'Ulogujte se', exact: true }).click();
-  await form.waitFor({ timeout: 5000 });
+  await toLogin(page);
   await login('nova.lozinka@domivo.test', 'bilo-sta');
   await reset.getByText('Potrebno je da postavite novu lozinku.').waitFor({ timeout: 5000 });
   await button(page, RESET, 'Pošalji').waitFor();
@@ -109,8 +104,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await waitFor('home', async () => (await activeRoute(page)) === 'HomeScreenView');
 
   // The demo account logs in; its settings, favourites and saved searches follow.
-  await (await openDrawer(page)).getByRole('button', { name: 'Ulogujte se', exact: true }).click();
-  await form.waitFor({ timeout: 5000 });
+  await toLogin(page);
   if (await form.getByText('Potrebno je da postavite novu lozinku.').count()) {
     throw new Error('an old refusal showed on a new visit');
   }
@@ -156,6 +150,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await screenshot('account-drawer-logged-in');
 
   // A reload keeps the login.
+  await loginStored(page);
   await page.reload();
   await openApp(page, baseUrl);
   const again = await openDrawer(page);

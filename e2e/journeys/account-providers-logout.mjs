@@ -7,10 +7,14 @@ import {
   DEMO,
   expectEqual,
   keptText,
+  loginStored,
+  newRequestBodies,
   openApp,
   openDrawer,
   received,
   shown,
+  submitLogin,
+  toLogin,
   waitFor,
 } from '../steps/account.mjs';
 
@@ -23,11 +27,6 @@ const script = (page, outcome) =>
   page.evaluate((picked) => {
     globalThis.domivoSignIn = picked;
   }, outcome);
-
-const toLogin = async (page) => {
-  await (await openDrawer(page)).getByRole('button', { name: 'Ulogujte se', exact: true }).click();
-  await shown(page, LOGIN).waitFor({ timeout: 10000 });
-};
 
 const logOut = async (page) => {
   await closeDrawer(page);
@@ -92,9 +91,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
 
   // The demo account logs in and out: its token is withdrawn with its identity.
   await toLogin(page);
-  await form.getByLabel('Vaš imejl ili korisničko ime', { exact: true }).fill(DEMO.email);
-  await form.getByLabel('Lozinka', { exact: true }).fill(DEMO.password);
-  await form.getByRole('button', { name: 'Uloguj me', exact: true }).click();
+  await submitLogin(page, DEMO.email, DEMO.password);
   await shown(page, 'LoginSuccessScreen').getByText(DEMO.email).waitFor({ timeout: 5000 });
   const demo = (await received(baseUrl, 'Login')).at(-1);
   const account = await (
@@ -107,7 +104,8 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await waitFor('home', async () => (await activeRoute(page)) === 'HomeScreenView', 6000);
   const removals = (await received(baseUrl, 'RemoveFirebaseToken')).length;
   await logOut(page);
-  const removal = (await received(baseUrl, 'RemoveFirebaseToken')).at(-1);
+  // Home shows before the removal has reached the service.
+  const [removal] = await newRequestBodies(baseUrl, 'RemoveFirebaseToken', removals);
   expectEqual(
     'one more token removal',
     (await received(baseUrl, 'RemoveFirebaseToken')).length,
@@ -131,6 +129,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   };
   await guestDrawer('logged out');
   await screenshot('account-drawer-logged-out');
+  await loginStored(page, false);
   await page.reload();
   await openApp(page, baseUrl);
   await guestDrawer('logged out, reloaded');

@@ -6,13 +6,14 @@ import {
   control,
   DEMO,
   expectEqual,
-  expectFailedCall,
+  failedCallLogged,
   field,
   keptText,
   openApp,
   openDrawer,
   received,
   shown,
+  toRegistration,
   waitFor,
 } from '../steps/account.mjs';
 
@@ -23,14 +24,11 @@ const ROUTE = 'RegistrationScreen';
 
 export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await openApp(page, baseUrl);
-  const drawer = await openDrawer(page);
+  await openDrawer(page);
   await audit('drawer (guest)');
   await screenshot('account-drawer-guest');
-  await drawer.getByRole('button', { name: 'Ulogujte se', exact: true }).click();
-  await shown(page, 'LoginScreen').waitFor({ timeout: 10000 });
-  await page.getByRole('tab', { name: 'Otvorite nalog' }).click();
+  await toRegistration(page);
   const form = shown(page, ROUTE);
-  await form.waitFor({ timeout: 5000 });
   await page.getByText('Otvorite nalog', { exact: true }).first().waitFor();
 
   const type = async (values) => {
@@ -95,7 +93,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
     async () => (await received(baseUrl, 'Registration')).length === 3,
   );
   await page.getByTestId('registration-overlay').waitFor({ state: 'detached', timeout: 5000 });
-  expectFailedCall(problems, 'Registration');
+  await failedCallLogged(problems, 'Registration');
   for (const [label, value] of Object.entries(fresh)) {
     expectEqual(
       `${label} kept after a failure`,
@@ -111,8 +109,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
     throw new Error('the overlay came back');
 
   // A new address opens the account; the success page names it.
-  await (await openDrawer(page)).getByRole('button', { name: 'Ulogujte se', exact: true }).click();
-  await page.getByRole('tab', { name: 'Otvorite nalog' }).click();
+  await toRegistration(page);
   await type(fresh);
   await register();
   const success = shown(page, 'RegistrationSuccessScreen');

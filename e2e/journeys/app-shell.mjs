@@ -1,5 +1,7 @@
 // The navigation shell in the browser: the app opens on the home route, the drawer opens from
 // the menu button and closes, and every root route is reached by name from home and left again.
+import { closeDrawer, openDrawer } from '../steps/account.mjs';
+
 export const name = 'the navigation shell';
 
 const HOME_LEAF = 'HomeScreenView';
@@ -36,28 +38,11 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   // The drawer slides in over home and out again; the route stays home throughout.
   const menu = page.getByTestId('DrawerMenu');
   const menuLeft = async () => (await menu.boundingBox())?.x ?? -1000;
-  await page.getByTestId('drawer-menu-button').click();
-  await page.waitForFunction(
-    () => {
-      const el = document.querySelector('[data-testid="DrawerMenu"]');
-      return el && el.getBoundingClientRect().x >= 0;
-    },
-    null,
-    { timeout: 5000 },
-  );
-  await page.waitForTimeout(500);
+  await openDrawer(page);
   await screenshot('shell-drawer');
   await audit('shell: drawer menu');
   // A tap on home beside the menu closes it.
-  await page.mouse.click(395, 450);
-  await page.waitForFunction(
-    () => {
-      const el = document.querySelector('[data-testid="DrawerMenu"]');
-      return !el || el.getBoundingClientRect().right <= 0;
-    },
-    null,
-    { timeout: 5000 },
-  );
+  await closeDrawer(page);
   if ((await menuLeft()) >= 0) throw new Error('the drawer did not close');
   if ((await shell('activeRoute')) !== HOME_LEAF) throw new Error('the drawer changed the route');
 

@@ -1,5 +1,6 @@
 // The ad's map page in the browser: with no tile address set, the page draws the ad's pin on an
 // empty map from the bundle alone, asks no other origin for anything, and its header goes back.
+import { waitFor } from '../browser.mjs';
 import { ADS } from '../service/sampleData.mjs';
 
 export const name = 'the ad location map page';
@@ -45,17 +46,21 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   if ((await pin.getAttribute('title')) !== details.AdvertiserName) {
     throw new Error("the pin is not titled with the advertiser's name");
   }
-  // The pin stands at the centre of the map area: the page is centred on the ad.
-  const map = await page.getByTestId('location-map').boundingBox();
-  const box = await pin.boundingBox();
-  const tipX = box.x + box.width / 2;
-  const tipY = box.y + box.height;
-  if (
-    Math.abs(tipX - (map.x + map.width / 2)) > 2 ||
-    Math.abs(tipY - (map.y + map.height / 2)) > 2
-  ) {
-    throw new Error('the map is not centred on the ad');
-  }
+  // The pin stands at the centre of the map area: the page is centred on the ad (once the map
+  // has its size, which the page gives it a moment after it shows).
+  const offCentre = async () => {
+    const map = await page.getByTestId('location-map').boundingBox();
+    const box = await pin.boundingBox();
+    return [
+      box.x + box.width / 2 - (map.x + map.width / 2),
+      box.y + box.height - (map.y + map.height / 2),
+    ];
+  };
+  await waitFor('the map centred on the ad', async () =>
+    (await offCentre()).every((d) => Math.abs(d) <= 2),
+  ).catch(async () => {
+    throw new Error(`the map is not centred on the ad: ${JSON.stringify(await offCentre())}`);
+  });
 
   // The info bar: the ad's price and its measures.
   const price = new Intl.NumberFormat('de-DE').format(Math.trunc(Number(details.Price)));

@@ -63,8 +63,18 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await audit('reset page');
   await screenshot('filter-reset-page');
 
-  // The search the reset sends is held, so home shows the reset criteria with the count 0.
+  // The search the reset sends is held, so home shows the reset criteria with the count 0 until
+  // the search leaves and its spinner takes the count's place: a moment too short to be sure of
+  // seeing from outside, so the page notes every count its button shows.
   await control(baseUrl, { delay: { Search: 1500 } });
+  await page.evaluate(() => {
+    const counts = [];
+    globalThis.domivoJourneyCounts = counts;
+    new MutationObserver(() => {
+      const shown = document.querySelector('[data-testid="home-search-button"]')?.innerText;
+      if (shown !== undefined && shown !== counts[counts.length - 1]) counts.push(shown);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   before = (await searches(baseUrl)).length;
   const pressedAt = Date.now();
   await page.getByText('Resetuj', { exact: true }).click();
@@ -79,7 +89,19 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
     const found = await summary(box);
     if (found !== text) throw new Error(`${box} reads "${found}" after the reset, not "${text}"`);
   }
-  await button.getByText('0', { exact: true }).waitFor({ state: 'visible', timeout: 2000 });
+  await waitFor('the count 0', () =>
+    page.evaluate(() =>
+      globalThis.domivoJourneyCounts.some((shown) =>
+        shown
+          .split('\n')
+          .map((line) => line.trim())
+          .includes('0'),
+      ),
+    ),
+  ).catch(async (error) => {
+    const counts = await page.evaluate(() => globalThis.domivoJourneyCounts);
+    throw new Error(`${error.message}: the button showed ${JSON.stringify(counts)}`);
+  });
   const reset = await waitFor('the reset search', async () => {
     const all = await searches(baseUrl);
     return all.length > before ? all[all.length - 1] : undefined;

@@ -1,6 +1,6 @@
 // A search that fails after leaving a filter screen: home is shown again, its spinner ends, and
 // the criteria chosen stay as they were.
-import { control, openHome } from '../steps.mjs';
+import { control, openHome, searches, waitFor } from '../steps.mjs';
 
 export const name = 'a failed search after the filter screens';
 
@@ -13,13 +13,15 @@ export default async ({ page, baseUrl, problems }) => {
     const types = page.getByTestId('RealEstateScreen');
     await types.waitFor({ state: 'visible', timeout: 5000 });
     await types.getByText('Izdavanje', { exact: true }).click();
+    const before = (await searches(baseUrl)).length;
     await page.getByTestId('filter-header-confirm').locator('visible=true').click();
     await page.waitForFunction(
       () => globalThis.domivoNavigator.activeRoute() === 'HomeScreenView',
       null,
       { timeout: 5000 },
     );
-    // The spinner gives way to the count the button held before.
+    // The spinner gives way to the count the button held before, once the search has failed.
+    await waitFor('the failing search', async () => (await searches(baseUrl)).length > before);
     await button.getByText('oglasa', { exact: true }).waitFor({ state: 'visible', timeout: 8000 });
     const summary = await page.getByTestId('home-real-estate-summary').innerText();
     if (summary !== 'Stambeni prostor, Izdavanje, Stan') {

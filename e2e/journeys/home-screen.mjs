@@ -1,5 +1,6 @@
 // A first run on fresh storage: the app opens on the home screen, asks the service for the count
 // of the first-run criteria, and shows it grouped on the search button under the four summaries.
+import { waitFor } from '../browser.mjs';
 import { control, requestBodies } from './lib/standIn.mjs';
 
 export const name = 'the home screen on a first run';
@@ -29,16 +30,20 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   }
 
   // The count requests of start-up: the home screen's own when it mounts, and the first run's
-  // with category 1 once the empty storage has been read.
-  const requests = await requestBodies(baseUrl, 'Search');
+  // with category 1 once the empty storage has been read. Either answer can show the count first.
+  const requests = await waitFor('both start-up counts', async () => {
+    const bodies = await requestBodies(baseUrl, 'Search');
+    return bodies.length >= 2 && bodies.some((body) => body?.CategoryId === 1) ? bodies : undefined;
+  }).catch(async (error) => {
+    const categories = (await requestBodies(baseUrl, 'Search')).map((body) => body?.CategoryId);
+    throw new Error(
+      `${error.message}: start-up sent the count requests ${JSON.stringify(categories)}`,
+    );
+  });
   for (const body of requests) {
     if (body?.ReturnAds !== true || body?.Page !== 1 || body?.ImageDimension !== 'M') {
       throw new Error(`unexpected count request: ${JSON.stringify(body)}`);
     }
-  }
-  const categories = requests.map((body) => body.CategoryId);
-  if (!categories.includes(1) || categories.length < 2) {
-    throw new Error(`start-up sent the count requests ${JSON.stringify(categories)}`);
   }
 
   // The search button sits over the crossing of the grid's lines, centred in the window's width.

@@ -1,6 +1,8 @@
 // A web build made without any deployment setting still starts: the home screen shows, nothing
 // is sent to an address guessed from the page, and no error reaches the console.
 import { execFile } from 'node:child_process';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
@@ -11,9 +13,8 @@ import { startServer } from '../service/server.mjs';
 export const name = 'the home screen of a build without settings';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const outputDir = join(root, 'dist', 'web-plain');
 
-const exportPlainBuild = async () => {
+const exportPlainBuild = async (outputDir) => {
   const env = { ...process.env };
   for (const key of Object.keys(env)) if (key.startsWith('DOMIVO_')) delete env[key];
   await promisify(execFile)(
@@ -24,7 +25,17 @@ const exportPlainBuild = async () => {
 };
 
 export default async ({ page }) => {
-  await exportPlainBuild();
+  // A folder of this run's own, so that two runs on one machine do not build into each other.
+  const outputDir = await mkdtemp(join(tmpdir(), 'domivo-web-plain-'));
+  try {
+    await exportPlainBuild(outputDir);
+    await openPlainBuild(page, outputDir);
+  } finally {
+    await rm(outputDir, { recursive: true, force: true });
+  }
+};
+
+const openPlainBuild = async (page, outputDir) => {
   const service = await startServer({ port: 0, staticDir: outputDir });
   const { context, page: plain, problems } = await openPhonePage(page.context().browser());
   try {

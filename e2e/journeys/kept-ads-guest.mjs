@@ -2,7 +2,7 @@
 // a reload; the favourites show sorted as the results are, in the list, the photos and the map;
 // a star taken off in the list leaves the map's strip; a pull asks for nothing; the trash in the
 // discarded list brings the ad back into the results.
-import { waitFor } from '../browser.mjs';
+import { pressInList, storedLists, waitFor } from '../browser.mjs';
 import { requestBodies } from './lib/standIn.mjs';
 import { pinsShown, settle, swipeStripTo } from './lib/resultMap.mjs';
 
@@ -65,27 +65,40 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   const cheap = plain[0];
   const dear = plain[plain.length - 1];
   const discarded = plain[1];
-  // The favourites stored in an order other than the sorted one.
-  for (const ad of [dear, cheap, top, premium]) {
-    await list.getByTestId(`favourite-toggle-${ad.id}`).click();
-  }
-  await list.getByTestId(`discard-toggle-${discarded.id}`).click();
-  await page.getByText('Rezultati (26)').waitFor({ timeout: 5000 });
-  await page.waitForFunction(
-    ([count, gone]) => {
-      try {
-        const search = JSON.parse(JSON.parse(localStorage.getItem('persist:primary')).search);
-        return (
-          search.favouritesGuest?.Ads?.length === count &&
-          (search.deletedAds ?? []).some((ad) => ad.Id === gone)
-        );
-      } catch {
-        return false;
-      }
+  // A press while a page of results is on its way does nothing, and the presses below scroll far
+  // enough down to ask for the next page: every page is loaded first.
+  const area = await list.boundingBox();
+  await page.mouse.move(area.x + area.width / 2, area.y + area.height / 2);
+  const tabBar = page.getByTestId('result-tab-bar');
+  await waitFor(
+    'every page of the results',
+    async () => {
+      if (await tabBar.getByText('26  / 26').count()) return true;
+      await page.mouse.wheel(0, 2000);
+      return undefined;
     },
-    [4, discarded.id],
-    { timeout: 5000 },
+    20000,
   );
+  // The favourites stored in an order other than the sorted one.
+  const press = (toggle) => pressInList(page, 'SearchResultsScreen', toggle);
+  for (const ad of [dear, cheap, top, premium]) {
+    const star = list.getByTestId(`favourite-toggle-${ad.id}`);
+    await press(star);
+    await waitFor(
+      `the star of ad ${ad.id}`,
+      async () => (await star.getAttribute('aria-checked')) === 'true',
+    );
+  }
+  await press(list.getByTestId(`discard-toggle-${discarded.id}`));
+  await page.getByText('Rezultati (26)').waitFor({ timeout: 5000 });
+  await waitFor('the lists to be stored', async () => {
+    const kept = await storedLists(page);
+    return kept.favourites.length === 4 && kept.discarded.includes(String(discarded.id));
+  }).catch(async (error) => {
+    const wanted = { favourites: [dear, cheap, top, premium].map((ad) => ad.id), discarded };
+    const stored = await storedLists(page);
+    throw new Error(`${error.message}: ${JSON.stringify({ wanted, stored })}`);
+  });
 
   // After a reload the lists are there; sorted by price, the paid kinds come first.
   await page.reload();
@@ -141,7 +154,11 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
 
   // From the map's last card, a star taken off in the list: the strip ends one card sooner.
   await tabs.getByRole('tab', { name: 'Lista' }).click();
-  await favouritesList.getByTestId(`favourite-toggle-${cheap.id}`).click();
+  await pressInList(
+    page,
+    'FavouriteAdsScreen',
+    favouritesList.getByTestId(`favourite-toggle-${cheap.id}`),
+  );
   await page.getByText('Izabrani oglasi (3)').waitFor({ timeout: 5000 });
   await tabs.getByRole('tab', { name: 'Mapa' }).click();
   await favouriteMap.getByText('Prikazano 3 od 3 rezultata').waitFor({ timeout: 5000 });
@@ -160,7 +177,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await settle(page);
   await screenshot('discarded-list');
   await audit('discarded: list view');
-  await trash.click();
+  await pressInList(page, 'DeletedAdsScreen', trash);
   await deletedList.getByText('Nemate obrisanih oglasa').waitFor({ timeout: 5000 });
   await page.getByText('Odbačeni oglasi (0)').waitFor({ timeout: 5000 });
   await page.waitForTimeout(300);

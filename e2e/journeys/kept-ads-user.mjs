@@ -2,19 +2,10 @@
 // empty, loaded by a pull with the user's keys, sorted as the results are; a discard outlives a
 // reload, and a failed reload keeps the list shown.
 import { ADS } from '../service/sampleData.mjs';
-import {
-  activeRoute,
-  button,
-  closeDrawer,
-  DEMO,
-  expectFailedCall,
-  field,
-  openDrawer,
-  shown,
-} from '../steps/account.mjs';
-import { waitFor } from '../browser.mjs';
+import { pressInList, storedLists, waitFor } from '../browser.mjs';
+import { atHome, closeDrawer, failedCallLogged, logIn, openApp } from '../steps/account.mjs';
 import { settle } from './lib/resultMap.mjs';
-import { control, requestBodies } from './lib/standIn.mjs';
+import { control, newRequestBodies, requestBodies } from './lib/standIn.mjs';
 
 export const name = "a logged-in user's favourites";
 
@@ -49,21 +40,14 @@ const cardIds = (view) =>
 export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   // The favourites the login loads come back empty this once.
   await control(baseUrl, { answer: { GetAllFavoriteAds: { Data: { Ads: [], Total: 0 } } } });
-  await page.goto(baseUrl);
-  await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
-  await waitFor('home', async () => (await activeRoute(page)) === 'HomeScreenView', 30000);
-  await (await openDrawer(page)).getByRole('button', { name: 'Ulogujte se', exact: true }).click();
-  await field(page, 'LoginScreen', 'Vaš imejl ili korisničko ime').fill(DEMO.email);
-  await field(page, 'LoginScreen', 'Lozinka').fill(DEMO.password);
-  await button(page, 'LoginScreen', 'Uloguj me').click();
-  await shown(page, 'LoginSuccessScreen').getByText('Ulogovani ste kao').waitFor({ timeout: 5000 });
+  await openApp(page, baseUrl);
+  await logIn(page);
   await waitFor(
     'the first favourites',
     async () => (await requestBodies(baseUrl, 'GetAllFavoriteAds')).length > 0,
   );
-  await waitFor('home', async () => (await activeRoute(page)) === 'HomeScreenView', 8000);
   await control(baseUrl, { clear: 'GetAllFavoriteAds' });
-  // Home comes back with the drawer open over it.
+  // Home may come back with the drawer open over it.
   await closeDrawer(page);
 
   const list = await openResults(page);
@@ -76,10 +60,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   // A pull loads the user's favourites with the user's keys.
   const before = (await requestBodies(baseUrl, 'GetAllFavoriteAds')).length;
   await pull(page, list);
-  const body = await waitFor(
-    'the favourites to be asked for',
-    async () => (await requestBodies(baseUrl, 'GetAllFavoriteAds')).slice(before)[0],
-  );
+  const [body] = await newRequestBodies(baseUrl, 'GetAllFavoriteAds', before);
   if (!body.UserId || !body.Token || body.ReturnFullAdDetails !== true) {
     throw new Error(`the favourites request lacks the user's keys: ${JSON.stringify(body)}`);
   }
@@ -96,14 +77,15 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
 
   // A discard is kept on the phone for the user and outlives a reload.
   const [kept, gone] = ids;
-  await list.getByTestId(`discard-toggle-${gone}`).click();
+  await pressInList(page, 'FavouriteAdsScreen', list.getByTestId(`discard-toggle-${gone}`));
   await page.getByText('Izabrani oglasi (1)').waitFor({ timeout: 10000 });
   await page.getByTestId('result-tab-DeletedAds').click();
   await page.getByText('Odbačeni oglasi (1)').waitFor({ timeout: 5000 });
-  await page.waitForTimeout(1000);
+  await waitFor('the discard to be stored', async () =>
+    (await storedLists(page)).discardedByUser.includes(String(gone)),
+  );
   await page.reload();
-  await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
-  await waitFor('home', async () => (await activeRoute(page)) === 'HomeScreenView', 30000);
+  await atHome(page);
   const again = await openResults(page);
   await page.getByTestId('result-tab-DeletedAds').click();
   await page.getByText('Odbačeni oglasi (1)').waitFor({ timeout: 5000 });
@@ -119,12 +101,14 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
     'the failing reload',
     async () => (await requestBodies(baseUrl, 'GetAllFavoriteAds')).length > beforeFailure,
   );
-  await page.waitForTimeout(1000);
-  expectFailedCall(problems, 'GetAllFavoriteAds');
+  await failedCallLogged(problems, 'GetAllFavoriteAds');
+  await again
+    .getByTestId('kept-ads-indicator')
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => {
+      throw new Error('the indicator stayed after the failed reload');
+    });
   await again.getByTestId(`kept-card-${kept}`).waitFor({ timeout: 2000 });
   await page.getByText('Izabrani oglasi (1)').waitFor();
-  if (await again.getByTestId('kept-ads-indicator').count()) {
-    throw new Error('the indicator stayed after the failed reload');
-  }
   await control(baseUrl, { clear: 'GetAllFavoriteAds' });
 };

@@ -128,11 +128,17 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await contact.getByRole('link', { name: '+381 11 000 1111' }).click();
   await contact.getByRole('link', { name: '+381 60 000 2222' }).click();
   await contact.getByRole('link', { name: 'podrska@domivo.test' }).click();
-  await page.waitForTimeout(500);
-  const opened = await page.evaluate(() => window.__handed);
+  // The links are handed over a moment after their presses.
+  const calls = () => handed.filter((url) => url.startsWith('tel:'));
+  const opened = await waitFor('the links handed over', async () => {
+    const windows = await page.evaluate(() => window.__handed);
+    return windows.length >= 1 && calls().length >= 2 ? windows : undefined;
+  }).catch(async (error) => {
+    const windows = await page.evaluate(() => window.__handed);
+    throw new Error(`${error.message}: ${JSON.stringify([windows, handed])}`);
+  });
   expectEqual('the composer’s link', opened, ['mailto:podrska@domivo.test']);
-  const calls = handed.filter((url) => url.startsWith('tel:'));
-  expectEqual('the dialler’s links', calls, ['tel:+381110001111', 'tel:+381600002222']);
+  expectEqual('the dialler’s links', calls(), ['tel:+381110001111', 'tel:+381600002222']);
   expectEqual('still on the page', await activeRoute(page), 'ContactDetailsScreen');
   await closeDrawer(page);
 };

@@ -5,9 +5,9 @@ import {
   activeRoute,
   closeDrawer,
   control,
-  DEMO,
   expectEqual,
-  expectFailedCall,
+  failedCallLogged,
+  logIn,
   openApp,
   openDrawer,
   received,
@@ -18,21 +18,6 @@ import {
 export const name = 'the messages of a logged-in user';
 
 const ACCOUNT = { UserId: 7001, Token: 'demo-token-7001' };
-
-const logIn = async (page) => {
-  await (await openDrawer(page)).getByRole('button', { name: 'Ulogujte se', exact: true }).click();
-  const form = shown(page, 'LoginScreen');
-  await form.waitFor({ timeout: 10000 });
-  await form.getByLabel('Vaš imejl ili korisničko ime', { exact: true }).fill(DEMO.email);
-  await form.getByLabel('Lozinka', { exact: true }).fill(DEMO.password);
-  await form.getByRole('button', { name: 'Uloguj me', exact: true }).click();
-  await shown(page, 'LoginSuccessScreen').waitFor({ timeout: 10000 });
-  await waitFor(
-    'home after login',
-    async () => (await activeRoute(page)) === 'HomeScreenView',
-    10000,
-  );
-};
 
 const keys = (body) => Object.keys(body).sort();
 
@@ -137,7 +122,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await control(baseUrl, { fail: 'SaveMessage', status: 500 });
   await send.click();
   await alert.getByText('Slanje poruke nije uspelo!').waitFor({ timeout: 8000 });
-  expectFailedCall(problems, 'SaveMessage');
+  await failedCallLogged(problems, 'SaveMessage');
   await page.waitForTimeout(300);
   await audit('the failed-send alert');
   await alert.getByRole('button', { name: 'U redu' }).click();
@@ -170,17 +155,17 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   const firstBox = history
     .locator('[data-testid^="message-own-"], [data-testid^="message-other-"]')
     .first();
-  expectEqual(
-    'the reply first',
-    await firstBox.getAttribute('data-testid').then((id) => id.startsWith('message-own-')),
-    true,
+  // The history is asked for again after the send; the reply heads it once that answer is in.
+  await waitFor('the reply first', async () =>
+    (await firstBox.getAttribute('data-testid')).startsWith('message-own-'),
   );
   await firstBox.getByText('Hvala', { exact: true }).waitFor();
   await notice.getByRole('button', { name: 'U redu' }).click();
   await notice.waitFor({ state: 'hidden', timeout: 5000 });
 
   // 5. Deleting goes back at once; the card goes when the service confirms.
-  await control(baseUrl, { delay: { DeleteConversations: 1500 } });
+  // The answer is held long enough for "at once" to be told from "once answered" on a slow machine.
+  await control(baseUrl, { delay: { DeleteConversations: 3000 } });
   await page
     .getByRole('button', { name: 'Obriši prepisku', exact: true })
     .locator('visible=true')
@@ -188,7 +173,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await waitFor(
     'the list at once',
     async () => (await activeRoute(page)) === 'MyMessagesScreen',
-    1000,
+    2000,
   );
   // The route changes before the request leaves: wait for the stand-in to have it.
   await waitFor(

@@ -1,6 +1,7 @@
 // The app's notices in the browser: the message-sent confirmation comes back after a restart and
 // closes by Escape or by its check, and an ad without a phone number says so in the app's own
 // alert dialog; each is named by its title.
+import { reloadWithStoredState } from '../browser.mjs';
 import { control } from './lib/standIn.mjs';
 
 export const name = 'the message-sent notice and the alert dialog';
@@ -25,15 +26,7 @@ const WITHOUT_PHONE = {
 
 /** Restarts the app with the message-sent flag kept from the last run. */
 const restartWithMessageSent = async (page) => {
-  await page.waitForFunction((item) => localStorage.getItem(item) !== null, ITEM, {
-    timeout: 10000,
-  });
-  await page.evaluate((item) => {
-    const stored = JSON.parse(localStorage.getItem(item));
-    stored.search = JSON.stringify({ ...JSON.parse(stored.search), onSuccess: true });
-    localStorage.setItem(item, JSON.stringify(stored));
-  }, ITEM);
-  await page.reload();
+  await reloadWithStoredState(page, { search: { onSuccess: true } });
   const notice = page.getByRole('dialog', { name: 'Uspešno ste poslali poruku' });
   await notice.waitFor({ timeout: 30000 });
   await notice.getByText('Moje Poruke').waitFor();

@@ -1,8 +1,18 @@
 // The notifications in the browser: a logged-in start fetches the missed ones, the menu marks
 // them, the list shows them newest first, a tap opens the ad and marks it read on the service,
 // and the list's arrow leads home with the menu open again.
-import { atHome, expectEqual, openApp, openDrawer, received, waitFor } from '../steps/account.mjs';
-import { logIn, waitForRoute } from '../steps/searches.mjs';
+import {
+  atHome,
+  expectEqual,
+  logIn,
+  loginStored,
+  newRequestBodies,
+  openApp,
+  openDrawer,
+  received,
+  waitFor,
+} from '../steps/account.mjs';
+import { waitForRoute } from '../steps/searches.mjs';
 
 export const name = 'the notifications list';
 
@@ -11,7 +21,7 @@ const UNREAD = 'rgb(234, 240, 249)';
 export default async ({ page, baseUrl, screenshot, audit }) => {
   await openApp(page, baseUrl);
   await logIn(page);
-  await page.waitForTimeout(1000);
+  await loginStored(page);
   await page.reload();
   await atHome(page);
   await waitFor(
@@ -41,16 +51,14 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   // A tap opens the ad in this stack and tells the service it was seen.
   await row(0).click();
   await waitForRoute(page, 'SearchDetailsScreen');
-  const [checked] = await waitFor('the mark', async () => {
-    const bodies = await received(baseUrl, 'MarkNotificationsAsChecked');
-    return bodies.length ? bodies : undefined;
-  });
+  const [checked] = await newRequestBodies(baseUrl, 'MarkNotificationsAsChecked');
   expectEqual(
     'the mark',
     { UserId: checked.UserId, NotificationId: checked.NotificationId, token: typeof checked.Token },
     { UserId: 7001, NotificationId: 4101, token: 'string' },
   );
-  expectEqual('the details asked', (await received(baseUrl, 'GetAdDetails'))[0].AdId, 102);
+  const [details] = await newRequestBodies(baseUrl, 'GetAdDetails');
+  expectEqual('the details asked', details.AdId, 102);
   await page.getByRole('button', { name: 'Nazad', exact: true }).locator('visible=true').click();
   await waitForRoute(page, 'NotificationScreen');
   await waitFor('the row read', async () => (await background(0)) === 'rgb(255, 255, 255)');

@@ -36,6 +36,28 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   };
   const alertDialog = page.getByTestId('alert-dialog');
   const shapes = () => page.locator('.leaflet-overlay-pane path').count();
+  /** Waits until the map of that test id shows a whole drawn shape and has stopped moving. */
+  const shapeFitted = async (mapTestId) => {
+    const mapBox = await page.getByTestId(mapTestId).locator('visible=true').boundingBox();
+    let last = '';
+    await waitFor(`the ${mapTestId} fitted to its shape`, async () => {
+      const boxes = await page
+        .locator('.leaflet-overlay-pane path')
+        .evaluateAll((paths) => paths.map((path) => path.getBoundingClientRect().toJSON()));
+      const fitted = boxes.find(
+        (box) =>
+          box.width > 100 &&
+          box.left >= mapBox.x &&
+          box.right <= mapBox.x + mapBox.width &&
+          box.top >= mapBox.y &&
+          box.bottom <= mapBox.y + mapBox.height,
+      );
+      const now = JSON.stringify(fitted ?? null);
+      const still = fitted !== undefined && now === last;
+      last = now;
+      return still ? true : undefined;
+    });
+  };
 
   // ---- abroad: a country, then two of its cities
   await openHub();
@@ -116,7 +138,9 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await openHub();
   await hub.getByText('Nacrtaj lokaciju', { exact: true }).click();
   await draw.waitFor({ state: 'visible', timeout: 5000 });
-  await page.waitForTimeout(1200);
+  // The map fits itself to the area, animated: the area is pressed once it fills the map and
+  // stands still there.
+  await shapeFitted('draw-map');
   if (await alertDialog.isVisible()) throw new Error('the notice came with an area to fit to');
   await draw.getByText('Obriši', { exact: true }).click();
   await page.locator('.leaflet-overlay-pane path').first().click({ force: true });
@@ -155,22 +179,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await range.getByTestId('range-value').getByText('2.5km', { exact: true }).waitFor();
   await waitFor('the circle', async () => ((await shapes()) > 0 ? true : undefined));
   // Once the keys stop the map fits itself to the circle.
-  const rangeMap = await range.getByTestId('range-map').boundingBox();
-  await waitFor('the map fitted to the circle', async () => {
-    const boxes = await page
-      .locator('.leaflet-overlay-pane path')
-      .evaluateAll((paths) => paths.map((path) => path.getBoundingClientRect().toJSON()));
-    return boxes.some(
-      (box) =>
-        box.width > 100 &&
-        box.left >= rangeMap.x &&
-        box.right <= rangeMap.x + rangeMap.width &&
-        box.top >= rangeMap.y &&
-        box.bottom <= rangeMap.y + rangeMap.height,
-    )
-      ? true
-      : undefined;
-  });
+  await shapeFitted('range-map');
   await audit('radius screen');
   await screenshot('place-radius');
   const circle = await confirm();
@@ -186,8 +195,10 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await openHub();
   await hub.getByText('U blizini', { exact: true }).click();
   await range.waitFor({ state: 'visible', timeout: 5000 });
+  // A tap counts once the map has drawn the circle and come to rest on it.
+  await shapeFitted('range-map');
+  await screenshot('place-radius-reopened');
   const area = await range.getByTestId('range-map').boundingBox();
-  await page.waitForTimeout(800);
   await page.mouse.click(area.x + area.width * 0.8, area.y + area.height * 0.8);
   const moved = await confirm();
   const text = String(first(moved.Filters?.geo_search_circle));

@@ -1,7 +1,8 @@
 // The results in the browser: opening them, the list and photo views, the three tabs with their
 // counts, paging (with a failed page asked for again), sorting, a guest's save and the new-ads
 // banner, all read as a person reads them and checked against what the stand-in received.
-import { keptAdsShown, tabCountsShown, waitFor } from '../browser.mjs';
+import { keptAdsShown, pressInList, storedLists, tabCountsShown, waitFor } from '../browser.mjs';
+import { settle } from './lib/resultMap.mjs';
 import { control, requestBodies } from './lib/standIn.mjs';
 
 export const name = 'browsing the results';
@@ -10,19 +11,6 @@ const FIRST_TITLE = 'Dvoiposoban stan, Vračar, Kalenićeva';
 const NEW_ADS_INTERVAL_MS = 300000;
 
 const searches = (baseUrl) => requestBodies(baseUrl, 'Search');
-
-// The top tabs fade their labels into each other when the view changes; a screen is read once
-// every fade has come to rest.
-const settle = (page) =>
-  page.waitForFunction(
-    () =>
-      [...document.querySelectorAll('a[role="tab"] *')].every((el) => {
-        const opacity = Number(getComputedStyle(el).opacity);
-        return opacity === 0 || opacity === 1;
-      }),
-    null,
-    { timeout: 5000 },
-  );
 
 const titled = (page, title) =>
   page.waitForFunction((expected) => document.title === expected, title, { timeout: 5000 });
@@ -127,15 +115,19 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
     }
   };
   const pageTwos = async () => (await searches(baseUrl)).filter((s) => s.Page === 2).length;
+  const beforeFailing = (await searches(baseUrl)).length;
   await control(baseUrl, { fail: 'Search' });
   await scrollToEnd();
   await waitFor('a page-2 request', async () => (await pageTwos()) >= 1);
   await page.waitForTimeout(500);
   const failedTwos = await pageTwos();
   await tabBar.getByText('10  / 26').waitFor({ timeout: 5000 });
+  const failed = (await searches(baseUrl)).length - beforeFailing;
   await control(baseUrl, { clear: 'Search' });
-  // The browser reports the failures asked for above; they are this journey's own doing.
+  // The browser reports the failures asked for above, each a moment after its answer; they are
+  // this journey's own doing.
   const ours = (problem) => /status of 500/.test(problem) && problem.includes('/MobileAPI/Search');
+  await waitFor('the failed pages in the console', () => problems.filter(ours).length >= failed);
   for (let i = problems.length - 1; i >= 0; i -= 1) if (ours(problems[i])) problems.splice(i, 1);
   await scrollUp();
   await scrollToEnd();
@@ -204,32 +196,21 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   const toggles = (kind) => list.locator(`[data-testid^="${kind}-toggle-"]`);
   const favourite = toggles('favourite').first();
   const favouriteId = (await favourite.getAttribute('data-testid')).split('-').pop();
-  await favourite.click();
+  await pressInList(page, 'SearchResultsScreen', favourite);
   const discard = toggles('discard').nth(1);
   const discardId = (await discard.getAttribute('data-testid')).split('-').pop();
   if (discardId === favouriteId) throw new Error('the same ad was picked twice');
-  await discard.click();
+  await pressInList(page, 'SearchResultsScreen', discard);
   await tabCountsShown(page, 1, 1);
   await list
     .getByTestId(`discard-toggle-${discardId}`)
     .waitFor({ state: 'detached', timeout: 5000 });
 
   // The store is written to the browser's storage a moment after it changes.
-  await page.waitForFunction(
-    ([fav, del]) => {
-      try {
-        const search = JSON.parse(JSON.parse(localStorage.getItem('persist:primary')).search);
-        const ids = (list) => (list ?? []).map((ad) => String(ad.Id));
-        return (
-          ids(search.favouritesGuest?.Ads).includes(fav) && ids(search.deletedAds).includes(del)
-        );
-      } catch {
-        return false;
-      }
-    },
-    [favouriteId, discardId],
-    { timeout: 10000 },
-  );
+  await waitFor('the lists to be stored', async () => {
+    const kept = await storedLists(page);
+    return kept.favourites.includes(favouriteId) && kept.discarded.includes(discardId);
+  });
   await page.reload();
   await fromHome();
   await list.waitFor({ state: 'visible', timeout: 10000 });

@@ -1,10 +1,10 @@
 // A logged-in user saves the search from the results: the dialog asks for a title first, then
 // sends the search with notifications on, and confirms it; each dialog is named by its title.
+import { reloadWithStoredState } from '../browser.mjs';
 import { requestBodies } from './lib/standIn.mjs';
 
 export const name = 'saving a search as a logged-in user';
 
-const ITEM = 'persist:primary';
 const ACCOUNT = { UserId: 7001, Token: 'demo-token-7001', Email: 'demo@domivo.test' };
 
 const saved = (baseUrl) => requestBodies(baseUrl, 'SaveSearch');
@@ -13,22 +13,9 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
   await page.goto(baseUrl);
   const button = page.getByTestId('home-search-button');
   await button.getByText('26', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
-  await page.waitForFunction((item) => localStorage.getItem(item) !== null, ITEM, {
-    timeout: 10000,
-  });
 
   // The account comes back with the rest of the stored state, as after a login.
-  await page.evaluate(
-    ([item, account]) => {
-      const stored = JSON.parse(localStorage.getItem(item));
-      const authentication = JSON.parse(stored.authentication);
-      authentication.user = { ...authentication.user, ...account };
-      stored.authentication = JSON.stringify(authentication);
-      localStorage.setItem(item, JSON.stringify(stored));
-    },
-    [ITEM, ACCOUNT],
-  );
-  await page.reload();
+  await reloadWithStoredState(page, { authentication: { user: ACCOUNT } });
   await button.getByText('26', { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
   await button.click();
   await page.getByTestId('SearchResultsScreen').waitFor({ state: 'visible', timeout: 10000 });

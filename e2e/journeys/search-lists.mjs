@@ -4,16 +4,20 @@
 // deletes one after the question. The steps run in order on one stand-in: the saved searches
 // hold "Stanovi NS" only because the first step saved it.
 import {
+  activeRoute,
   atHome,
   control,
   expectEqual,
-  expectFailedCall,
+  failedCallLogged,
+  logIn,
+  newRequestBodies,
   openDrawer,
   received,
   waitFor,
 } from '../steps/account.mjs';
+import { scrollAtRest } from '../browser.mjs';
 import { openHome } from '../steps.mjs';
-import { logIn, switchState, waitForRoute } from '../steps/searches.mjs';
+import { switchState, waitForRoute } from '../steps/searches.mjs';
 
 export const name = 'latest and saved searches';
 
@@ -45,7 +49,18 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   await screenshot('latest-searches');
 
   // Kept on the phone: a reload shows it again.
-  await page.waitForTimeout(1000);
+  await page.waitForFunction(
+    () => {
+      try {
+        const search = JSON.parse(JSON.parse(localStorage.getItem('persist:primary')).search);
+        return search.latestSearches?.length > 0;
+      } catch {
+        return false;
+      }
+    },
+    null,
+    { timeout: 10000 },
+  );
   await page.reload();
   await atHome(page);
   await showsCurrent();
@@ -75,10 +90,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   expectEqual('nothing sent without a title', (await received(baseUrl, 'SaveSearch')).length, 0);
   await page.getByTestId('save-search-title').fill('Stanovi NS');
   await page.getByTestId('save-search-confirm').click();
-  const [saved] = await waitFor('the save', async () => {
-    const bodies = await received(baseUrl, 'SaveSearch');
-    return bodies.length ? bodies : undefined;
-  });
+  const [saved] = await newRequestBodies(baseUrl, 'SaveSearch');
   expectEqual('the save members', Object.keys(saved), [
     'UserId',
     'Token',
@@ -141,7 +153,8 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
     .getByRole('button', { name: /^Pretraži, / })
     .click();
   await waitForRoute(page, 'SearchResultsScreen');
-  const runs = (await received(baseUrl, 'Search')).slice(searchesBefore);
+  // The results show before their request has reached the service.
+  const runs = await newRequestBodies(baseUrl, 'Search', searchesBefore);
   expectEqual('one search', runs.length, 1);
   expectEqual(
     'the search',
@@ -169,10 +182,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   const edits = (await received(baseUrl, 'SaveSearch')).length;
   const reloads = (await received(baseUrl, 'GetSavedSearches')).length;
   await page.getByTestId('saved-search-notifications-0').locator('visible=true').click();
-  const [edit] = await waitFor('the edit', async () => {
-    const bodies = (await received(baseUrl, 'SaveSearch')).slice(edits);
-    return bodies.length ? bodies : undefined;
-  });
+  const [edit] = await newRequestBodies(baseUrl, 'SaveSearch', edits);
   expectEqual('the edit members', Object.keys(edit), [
     'Token',
     'UserId',
@@ -197,10 +207,7 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
   // The master switch: off greys the cards; a failed change puts the last settings back.
   const master = page.getByTestId('push-notifications-switch').locator('visible=true');
   await master.click();
-  const [off] = await waitFor('the settings', async () => {
-    const bodies = await received(baseUrl, 'SaveUserSettings');
-    return bodies.length ? bodies : undefined;
-  });
+  const [off] = await newRequestBodies(baseUrl, 'SaveUserSettings');
   expectEqual(
     'the setting sent',
     off.Settings.map((s) => s.Value),
@@ -218,42 +225,50 @@ export default async ({ page, baseUrl, screenshot, problems, audit }) => {
     'the failed change',
     async () => (await received(baseUrl, 'SaveUserSettings')).length === 2,
   );
-  await page.waitForTimeout(400);
-  expectFailedCall(problems, 'SaveUserSettings');
-  expectEqual(
+  await failedCallLogged(problems, 'SaveUserSettings');
+  await waitFor(
     'the master put back',
-    (await switchState(page, 'push-notifications-switch')).on,
-    false,
+    async () => !(await switchState(page, 'push-notifications-switch')).on,
   );
   if (!(await switches()).every((s) => s.disabled)) throw new Error('the cards left grey');
   await control(baseUrl, { clear: 'SaveUserSettings' });
+  const tokens = (await received(baseUrl, 'SetFirebaseToken')).length;
   await master.click();
   await waitFor('live cards', async () => (await switches()).every((s) => !s.disabled));
+  // The saved change is followed by the device's token: the switch has done all it does.
+  await newRequestBodies(baseUrl, 'SetFirebaseToken', tokens);
 
   // Deleting: the question, then the service, one reload and one step back.
+  await scrollAtRest(page, SAVED);
   await page.getByTestId('saved-search-delete-1').locator('visible=true').click();
   const question = page.getByTestId('DeleteSearchScreen').locator('visible=true');
   await question
     .getByText('Da li ste sigurni da želite da obrišete ovu sačuvanu pretragu?', { exact: true })
-    .waitFor({ timeout: 5000 });
+    .waitFor({ timeout: 5000 })
+    .catch(async (error) => {
+      throw new Error(`${error.message.split('\n')[0]} (on ${await activeRoute(page)})`);
+    });
   await page.waitForTimeout(300);
   await audit('delete saved search');
   await screenshot('delete-saved-search');
   const loadsBefore = (await received(baseUrl, 'GetSavedSearches')).length;
   await question.getByRole('button', { name: 'Obriši', exact: true }).click();
-  const [deletion] = await waitFor('the deletion', async () => {
-    const bodies = await received(baseUrl, 'DeleteSearch');
-    return bodies.length ? bodies : undefined;
-  });
+  const [deletion] = await newRequestBodies(baseUrl, 'DeleteSearch');
   expectEqual('the deletion members', Object.keys(deletion), ['UserId', 'Token', 'Id']);
   expectEqual('the deleted id', deletion.Id, 802);
   await waitForRoute(page, SAVED);
-  await page.waitForTimeout(600);
-  expectEqual('one reload', (await received(baseUrl, 'GetSavedSearches')).length - loadsBefore, 1);
+  await waitFor(
+    'the reload',
+    async () => (await received(baseUrl, 'GetSavedSearches')).length > loadsBefore,
+  );
   await list.getByText('Stanovi na Vračaru', { exact: true }).waitFor({ timeout: 5000 });
-  if (await list.getByText('Kuće u Novom Sadu do 200.000 €').count()) {
-    throw new Error('the deleted search is still listed');
-  }
+  await list
+    .getByText('Kuće u Novom Sadu do 200.000 €')
+    .waitFor({ state: 'detached', timeout: 5000 })
+    .catch(() => {
+      throw new Error('the deleted search is still listed');
+    });
+  expectEqual('one reload', (await received(baseUrl, 'GetSavedSearches')).length - loadsBefore, 1);
   await page.getByTestId('search-lists-back').locator('visible=true').click();
   await waitForRoute(page, 'HomeScreenView');
 };

@@ -1,21 +1,13 @@
 // The web build keeps its state in the browser's storage: a first visit writes the version and
 // asks the first-install count; a reload brings the stored criteria back and counts them; a
 // stored state of another version is discarded.
+import { reloadWithStoredState, waitFor } from '../browser.mjs';
+
 export const name = 'the state survives a reload';
 
 const ITEM = 'persist:primary';
 
 const searches = (service) => service.requests().filter((r) => r.operation === 'Search');
-
-const waitForSearches = async (page, service, count) => {
-  for (let i = 0; i < 100 && searches(service).length < count; i += 1) {
-    await page.waitForTimeout(100);
-  }
-  const found = searches(service);
-  if (found.length < count)
-    throw new Error(`expected ${count} count requests, saw ${found.length}`);
-  return found;
-};
 
 const storedState = (page) =>
   page.evaluate((item) => {
@@ -32,28 +24,24 @@ export default async ({ page, baseUrl, service }) => {
   const first = await storedState(page);
   if (first.version !== '1.0.9') throw new Error(`version written: ${first.version}`);
   if ('nav' in first.item) throw new Error('the navigator state was stored');
-  const firstCounts = await waitForSearches(page, service, 1);
-  if (!firstCounts.some((r) => r.body?.CategoryId === 1)) {
-    throw new Error('no first-install count request (CategoryId 1)');
-  }
+  await waitFor('the first-install count request (CategoryId 1)', () =>
+    searches(service).some((r) => r.body?.CategoryId === 1),
+  );
 
   // A stored search of this version comes back and is counted from its first page.
-  await page.evaluate((item) => {
-    const stored = JSON.parse(localStorage.getItem(item));
-    const search = JSON.parse(stored.search);
-    stored.search = JSON.stringify({ ...search, categoryId: 2006, rows: 20, page: 4 });
-    localStorage.setItem(item, JSON.stringify(stored));
-  }, ITEM);
   service.reset();
-  await page.reload();
+  await reloadWithStoredState(page, { search: { categoryId: 2006, rows: 20, page: 4 } });
   await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
-  const kept = await waitForSearches(page, service, 1);
-  await page.waitForTimeout(500);
-  const restoredCount = searches(service).find((r) => r.body?.CategoryId === 2006);
-  if (!restoredCount || restoredCount.body.Rows !== 20 || restoredCount.body.Page !== 1) {
+  // Home's own count may come first; the restored criteria's follows once the storage is read.
+  const restoredCount = await waitFor('the count of the stored criteria', () =>
+    searches(service).find((r) => r.body?.CategoryId === 2006),
+  ).catch(() => {
     throw new Error(
-      `the stored criteria were not counted: ${JSON.stringify(kept.map((r) => r.body))}`,
+      `the stored criteria were not counted: ${JSON.stringify(searches(service).map((r) => r.body))}`,
     );
+  });
+  if (restoredCount.body.Rows !== 20 || restoredCount.body.Page !== 1) {
+    throw new Error(`the stored criteria were counted as ${JSON.stringify(restoredCount.body)}`);
   }
 
   // Another version's state is discarded: the count is the first-install one again.
@@ -61,8 +49,9 @@ export default async ({ page, baseUrl, service }) => {
   service.reset();
   await page.reload();
   await page.getByTestId('app-root').waitFor({ state: 'visible', timeout: 30000 });
-  await waitForSearches(page, service, 1);
-  await page.waitForTimeout(500);
+  await waitFor('the first-install count', () =>
+    searches(service).some((r) => r.body?.CategoryId === 1),
+  );
   if (searches(service).some((r) => r.body?.CategoryId === 2006)) {
     throw new Error('a discarded state was counted');
   }

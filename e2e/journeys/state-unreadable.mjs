@@ -1,11 +1,10 @@
 // A start whose read of the browser's storage fails must not write the fresh state over what the
 // user keeps: a guest keeps a favourite and a discarded ad, one load finds the storage's reads
 // failing, and the load after it shows both again.
-import { keptAdsShown, tabCountsShown, waitFor } from '../browser.mjs';
+import { keptAdsShown, pressInList, storedLists, tabCountsShown, waitFor } from '../browser.mjs';
 
 export const name = 'a failed read of the stored state keeps what the user kept';
 
-const ITEM = 'persist:primary';
 const FAIL_NEXT_LOAD = 'domivo-journey-fail-storage-reads';
 
 // Read through the storage's named members: this load's `getItem` may be the failing one.
@@ -13,16 +12,6 @@ const storedItems = (page) =>
   page.evaluate(() =>
     Object.fromEntries(Object.keys(localStorage).map((key) => [key, localStorage[key]])),
   );
-
-const keptIds = (items) => {
-  try {
-    const search = JSON.parse(JSON.parse(items[ITEM]).search);
-    const ids = (list) => (list ?? []).map((ad) => String(ad.Id));
-    return { favourites: ids(search.favouritesGuest?.Ads), discarded: ids(search.deletedAds) };
-  } catch {
-    return { favourites: [], discarded: [] };
-  }
-};
 
 export default async ({ page, baseUrl, screenshot, service }) => {
   // On the load the journey marks, every read of the browser's storage throws, as a phone's
@@ -65,14 +54,14 @@ export default async ({ page, baseUrl, screenshot, service }) => {
   const favourite = toggles('favourite').first();
   await favourite.waitFor({ timeout: 10000 });
   const favouriteId = await idOf(favourite);
-  await favourite.click();
+  await pressInList(page, 'SearchResultsScreen', favourite);
   const discard = toggles('discard').nth(1);
   const discardId = await idOf(discard);
   if (discardId === favouriteId) throw new Error('the same ad was picked twice');
-  await discard.click();
+  await pressInList(page, 'SearchResultsScreen', discard);
   await tabCountsShown(page, 1, 1);
   await waitFor('the lists to be stored', async () => {
-    const kept = keptIds(await storedItems(page));
+    const kept = await storedLists(page);
     return kept.favourites.includes(favouriteId) && kept.discarded.includes(discardId);
   });
   const before = await storedItems(page);
@@ -99,7 +88,7 @@ export default async ({ page, baseUrl, screenshot, service }) => {
   if (!failing) throw new Error('the storage reads did not fail on the marked load');
   await openResults();
   await tabCountsShown(page, 0, 0);
-  await toggles('favourite').nth(2).click();
+  await pressInList(page, 'SearchResultsScreen', toggles('favourite').nth(2));
   await tabCountsShown(page, 1, 0);
   await screenshot('state-unreadable-run');
   await page.waitForTimeout(1500);

@@ -1,32 +1,14 @@
 // Steps the account journeys share: talking to the stand-in, opening the drawer and the account
-// pages, and reading what the browser kept.
+// pages, logging in, and reading what the browser kept.
+import { waitFor } from '../browser.mjs';
+import { control, newRequestBodies, requestBodies } from '../journeys/lib/standIn.mjs';
+
+export { control, newRequestBodies, waitFor };
 
 export const DEMO = { email: 'demo@domivo.test', password: 'Lozinka123' };
 
-export const control = (baseUrl, body) =>
-  fetch(`${baseUrl}__control`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  }).then((answer) => {
-    if (!answer.ok) throw new Error(`control refused: ${answer.status}`);
-  });
-
 /** The bodies the stand-in received for `operation`, oldest first. */
-export const received = async (baseUrl, operation) => {
-  const answer = await fetch(`${baseUrl}__requests?operation=${operation}`);
-  return (await answer.json()).requests.map((request) => request.body);
-};
-
-export const waitFor = async (what, check, timeout = 8000) => {
-  const until = Date.now() + timeout;
-  for (;;) {
-    const found = await check();
-    if (found) return found;
-    if (Date.now() > until) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-};
+export const received = requestBodies;
 
 export const expectEqual = (what, actual, expected) => {
   const a = JSON.stringify(actual);
@@ -102,6 +84,65 @@ export const expectFailedCall = (problems, operation) => {
   if (index < 0) return;
   problems.splice(index, 1);
 };
+
+/**
+ * Waits for the console line of a call failed on purpose, then drops it: the browser reports the
+ * failed response a moment after the stand-in has answered it.
+ */
+export const failedCallLogged = async (problems, operation) => {
+  await waitFor(`the console line of the failed ${operation}`, () =>
+    problems.some((line) => line.includes(operation)),
+  );
+  expectFailedCall(problems, operation);
+};
+
+/** From home, the drawer's "Ulogujte se" opens the login page. */
+export const toLogin = async (page) => {
+  await (await openDrawer(page)).getByRole('button', { name: 'Ulogujte se', exact: true }).click();
+  await shown(page, 'LoginScreen').waitFor({ timeout: 10000 });
+};
+
+/** From home to the registration tab of the account pages. */
+export const toRegistration = async (page) => {
+  await toLogin(page);
+  await page.getByRole('tab', { name: 'Otvorite nalog' }).click();
+  await shown(page, 'RegistrationScreen').waitFor({ timeout: 5000 });
+};
+
+/** Types an address and a password into the login form and presses "Uloguj me". */
+export const submitLogin = async (page, email, password) => {
+  await field(page, 'LoginScreen', 'Vaš imejl ili korisničko ime').fill(email);
+  await field(page, 'LoginScreen', 'Lozinka').fill(password);
+  await button(page, 'LoginScreen', 'Uloguj me').click();
+};
+
+/** The demo account logs in from home; home again once the logged-in page has shown. */
+export const logIn = async (page) => {
+  await toLogin(page);
+  await submitLogin(page, DEMO.email, DEMO.password);
+  await shown(page, 'LoginSuccessScreen')
+    .getByText('Ulogovani ste kao')
+    .waitFor({ timeout: 10000 });
+  await page.getByRole('button', { name: 'Nazad', exact: true }).locator('visible=true').click();
+  await waitFor('home', async () => (await activeRoute(page)) === 'HomeScreenView');
+};
+
+/**
+ * Waits until the browser's storage holds a logged-in account (or, with `loggedIn` false, none),
+ * as the next load will read it.
+ */
+export const loginStored = (page, loggedIn = true) =>
+  waitFor(loggedIn ? 'the login to be stored' : 'the logout to be stored', async () => {
+    const stored = await page.evaluate(() => {
+      try {
+        const item = JSON.parse(localStorage.getItem('persist:primary'));
+        return Boolean(JSON.parse(item.authentication).user?.Token);
+      } catch {
+        return undefined;
+      }
+    });
+    return stored === loggedIn;
+  });
 
 /** Everything the browser keeps for the page: both web storages and every IndexedDB store. */
 export const keptText = (page) =>
