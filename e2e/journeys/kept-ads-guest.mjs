@@ -86,7 +86,7 @@ export default async ({ page, baseUrl, screenshot, audit }) => {
     await press(star);
     await waitFor(
       `the star of ad ${ad.id}`,
-      async () => (await star.getAttribute('aria-checked')) === 'true',
+      async () => (await star.getAttribute('aria-pressed')) === 'true',
     );
   }
   await press(list.getByTestId(`discard-toggle-${discarded.id}`));
