@@ -4,7 +4,6 @@ import {
   create as createSauce,
   type ApiResponse as SauceResponse,
 } from 'apisauce';
-import { md5 } from 'js-md5';
 
 import { isRecord } from '../Data/Values';
 import type {
@@ -224,10 +223,13 @@ const identity = (user: UserKeys) => ({ UserId: user.UserId, Token: user.Token }
 // computes it; typed text goes in exactly as typed.
 const digestPart = (value: string | null | undefined) => (value == null ? 'undefined' : value);
 
-const loginHash = (credentials: LoginCredentials): string =>
-  md5(
+// The digest's code is fetched at the first sign-in: no start-up needs it.
+const loginHash = async (credentials: LoginCredentials): Promise<string> => {
+  const { md5 } = await import('js-md5');
+  return md5(
     digestPart(credentials.email) + digestPart(credentials.password) + settings.loginDigestConstant,
   ).toUpperCase();
+};
 
 const adNumber = (id: unknown): number => {
   if (typeof id === 'number') return id;
@@ -359,13 +361,19 @@ export const create = (
     deleteSavedSearch: (search) => post('DeleteSearch', { ...identity(search), Id: search.Id }),
 
     loginUser: (credentials) =>
-      post('Login', {
-        Email: credentials.email,
-        Password: credentials.password,
-        Hash: loginHash(credentials),
-        ProviderKey: credentials.ProviderKey,
-        LoginProvider: credentials.LoginProvider,
-      }),
+      loginHash(credentials).then(
+        (hash) =>
+          post('Login', {
+            Email: credentials.email,
+            Password: credentials.password,
+            Hash: hash,
+            ProviderKey: credentials.ProviderKey,
+            LoginProvider: credentials.LoginProvider,
+          }),
+        // Code that cannot be fetched means no connection: the call fails as an unreachable
+        // service does.
+        () => unreachable(),
+      ),
     registerUser: (form) =>
       post('Registration', {
         UserName: form.username,

@@ -1,5 +1,6 @@
 import { installFakeClock } from '../test/fakeClock';
-import { DateTime, DisplayDate } from './DateHelpers';
+import { DateTime } from './DateHelpers';
+import { DisplayDate } from './DisplayDate';
 
 describe('DateTime', () => {
   it.each([

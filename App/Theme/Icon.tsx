@@ -1,14 +1,17 @@
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/createIconSet';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { IconFontFamily, IconFontSelection } from './IconFontSelection';
+// Only the names and code points of the glyphs: the full selection data (every glyph's outline)
+// is for the font's tooling, not for drawing. The icon font's build writes both.
+import iconGlyphs from './IconGlyphs.json';
 
-// The renderer takes the family from the selection data; the font file loads under that name.
-const GlyphSet = createIconSetFromIcoMoon(IconFontSelection, undefined, require('./IconFont.ttf'));
+const IconFontFamily: string = iconGlyphs.fontFamily;
+const glyphMap: Readonly<Record<string, number>> = iconGlyphs.glyphs;
 
-const glyphCodes: ReadonlyMap<string, number> = new Map(
-  IconFontSelection.icons.map((glyph) => [glyph.properties.name, glyph.properties.code]),
-);
+// The font file loads under the family's name.
+const GlyphSet = createIconSet(glyphMap, IconFontFamily, require('./IconFont.ttf'));
+
+const glyphCodes: ReadonlyMap<string, number> = new Map(Object.entries(glyphMap));
 
 /** Whether the icon font draws a glyph of this name. */
 export const hasGlyph = (name: string): boolean => glyphCodes.has(name);

@@ -1,5 +1,5 @@
-// Builds the app's icon font and its IcoMoon-format selection data from the glyph table in
-// glyphs.mjs. Both outputs are committed; `--check` rebuilds in memory and fails when they differ.
+// Builds the app's icon font, its IcoMoon-format selection data and the glyph map the app draws
+// from, out of the glyph table in glyphs.mjs. The outputs are committed; `--check` rebuilds in memory and fails when they differ.
 //
 //   node scripts/icon-font/build.mjs [--check]
 
@@ -25,6 +25,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const theme = join(root, 'App', 'Theme');
 export const OUTPUTS = {
   selection: join(theme, 'IconFontSelection.json'),
+  // Names and code points alone, which is all the app needs to draw a glyph.
+  glyphs: join(theme, 'IconGlyphs.json'),
   font: join(theme, 'IconFont.ttf'),
   licence: join(theme, 'IconFont.LICENSE'),
 };
@@ -144,6 +146,14 @@ export const build = async () => {
     ...(await prettier.resolveConfig(OUTPUTS.selection)),
     filepath: OUTPUTS.selection,
   });
+  const glyphMap = {
+    fontFamily: FONT_FAMILY,
+    glyphs: Object.fromEntries(glyphs.map((g) => [g.name, g.code])),
+  };
+  const glyphsFile = await prettier.format(JSON.stringify(glyphMap), {
+    ...(await prettier.resolveConfig(OUTPUTS.glyphs)),
+    filepath: OUTPUTS.glyphs,
+  });
   // A fixed time stamp keeps the font the same from one build to the next.
   const ttf = svg2ttf(await svgFont(glyphs, outlines), {
     ts: 0,
@@ -153,7 +163,7 @@ export const build = async () => {
     url: 'https://www.apache.org/licenses/LICENSE-2.0',
   });
   const licence = await readFile(require.resolve('@mdi/js/LICENSE'), 'utf8');
-  return { selection, font: Buffer.from(ttf.buffer), licence };
+  return { selection, glyphs: glyphsFile, font: Buffer.from(ttf.buffer), licence };
 };
 
 const main = async () => {

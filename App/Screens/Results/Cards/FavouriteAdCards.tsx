@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
 
 import { isRecord } from '../../../Data/Values';
-import { DisplayDate } from '../../../State/DateHelpers';
+import { DisplayDate } from '../../../State/DisplayDate';
 import { getImageSource } from '../../../State/SearchHelpers';
 import type { AdSummary } from '../../../State/SearchTypes';
 import { AdAttributes } from './AdAttributes';
