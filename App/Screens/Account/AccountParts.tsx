@@ -8,31 +8,54 @@ import { LoginScreenStyles as styles } from './LoginScreenStyles';
 
 const PRESSED = '#71B95D';
 
-/** The green full-width button at the foot of an account page. */
-export const FootButton = ({
-  text,
-  onPress,
-  fetching,
-  testID,
-}: {
+interface FootBlockProps {
   text: string;
   onPress: () => void;
   fetching?: boolean;
+  disabled?: boolean;
+  /** The grey button that leaves a page, beside a green one. */
+  grey?: boolean;
+  underlayColor?: string;
   testID?: string;
-}) => (
-  <View style={ApplicationStyles.footerWrapperBlock}>
+}
+
+/** One button of an account page's foot: green, or grey for the one that leaves. */
+export const FootBlockButton = ({
+  text,
+  onPress,
+  fetching,
+  disabled,
+  grey = false,
+  underlayColor = PRESSED,
+  testID,
+}: FootBlockProps) => {
+  const button = grey
+    ? ApplicationStyles.footerGrayButtonBlock
+    : ApplicationStyles.footerButtonBlock;
+  const label = grey
+    ? ApplicationStyles.footerGrayButtonBlockText
+    : ApplicationStyles.footerButtonBlockText;
+  return (
     <HighlightButton
       onPress={onPress}
-      underlayColor={PRESSED}
-      buttonClass={ApplicationStyles.footerButtonBlock}
-      activeButtonClass={ApplicationStyles.footerButtonBlock}
+      underlayColor={underlayColor}
+      buttonClass={button}
+      activeButtonClass={button}
       text={text}
-      textClass={ApplicationStyles.footerButtonBlockText}
-      activeTextClass={ApplicationStyles.footerButtonBlockText}
+      textClass={label}
+      activeTextClass={label}
       accessibilityLabel={text}
       fetching={fetching}
+      disabled={disabled}
       testID={testID}
     />
+  );
+};
+
+/** The green full-width button at the foot of an account page. */
+export const FootButton = (props: FootBlockProps) => (
+  <View style={ApplicationStyles.footerWrapperBlock}>
+    <FootBlockButton {...props} />
   </View>
 );
 

@@ -5,7 +5,6 @@ import { connect } from 'react-redux';
 import { showAlert } from '../../Components/Alert';
 import { AppText } from '../../Components/AppText';
 import { FormField } from '../../Components/FormField';
-import { HighlightButton } from '../../Components/HighlightButton';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import { isLoggedIn } from '../../State/AuthenticationSlice';
 import type { RootState } from '../../State/RootState';
@@ -14,6 +13,7 @@ import type { SaveMessageStatus } from '../../State/Search/SearchState';
 import type { MessageDetails } from '../../State/SearchTypes';
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles, Colors } from '../../Theme';
+import { FootBlockButton } from './AccountParts';
 import { HeaderArrow, pageHeaderOptions } from './MessageHistoryBackButton';
 import { SavedSearchesStyles as styles } from './SavedSearchesStyles';
 
@@ -191,26 +191,17 @@ export const CreateNewMessageScreenView = ({
         <AppText style={styles.messageWarning}>{` ${t('messages.offence')}`}</AppText>
       </ScrollView>
       <View style={ApplicationStyles.footerWrapperBlock}>
-        <HighlightButton
+        <FootBlockButton
+          grey
           onPress={cancel}
           underlayColor={Colors.silver}
-          buttonClass={ApplicationStyles.footerGrayButtonBlock}
-          activeButtonClass={ApplicationStyles.footerGrayButtonBlock}
           text={t('messages.quit')}
-          textClass={ApplicationStyles.footerGrayButtonBlockText}
-          activeTextClass={ApplicationStyles.footerGrayButtonBlockText}
-          accessibilityLabel={t('messages.quit')}
           testID="message-quit"
         />
-        <HighlightButton
+        <FootBlockButton
           onPress={send}
           underlayColor={Colors.mantisApprox}
-          buttonClass={ApplicationStyles.footerButtonBlock}
-          activeButtonClass={ApplicationStyles.footerButtonBlock}
           text={t('messages.send_message')}
-          textClass={ApplicationStyles.footerButtonBlockText}
-          activeTextClass={ApplicationStyles.footerButtonBlockText}
-          accessibilityLabel={t('messages.send_message')}
           fetching={waiting}
           testID="message-send"
         />

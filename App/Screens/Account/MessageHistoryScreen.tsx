@@ -2,7 +2,6 @@ import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AppText } from '../../Components/AppText';
-import { HighlightButton } from '../../Components/HighlightButton';
 import { useScreenNavigation } from '../../Components/ScreenNavigation';
 import { numericId } from '../../Data/Values';
 import type { User } from '../../State/AuthenticationSlice';
@@ -12,6 +11,7 @@ import type { ConversationDetails, ConversationMessage } from '../../State/Searc
 import { t } from '../../Texts/I18n';
 import { ApplicationStyles, Colors } from '../../Theme';
 import { Icon } from '../../Theme/Icon';
+import { FootButton } from './AccountParts';
 import { DeleteConversationButton } from './DeleteConversationButton';
 import {
   MessageHistoryBackButton,
@@ -103,20 +103,13 @@ export const MessageHistoryScreenView = ({
           <MessageBox key={String(numericId(message.Id) ?? `at-${index}`)} message={message} />
         ))}
       </ScrollView>
-      <View style={ApplicationStyles.footerWrapperBlock}>
-        <HighlightButton
-          onPress={reply}
-          underlayColor={Colors.mantisApprox}
-          buttonClass={ApplicationStyles.footerButtonBlock}
-          activeButtonClass={ApplicationStyles.footerButtonBlock}
-          text={t('messages.crete_new_message')}
-          textClass={ApplicationStyles.footerButtonBlockText}
-          activeTextClass={ApplicationStyles.footerButtonBlockText}
-          accessibilityLabel={t('messages.crete_new_message')}
-          disabled={id === undefined}
-          testID="message-reply"
-        />
-      </View>
+      <FootButton
+        onPress={reply}
+        underlayColor={Colors.mantisApprox}
+        text={t('messages.crete_new_message')}
+        disabled={id === undefined}
+        testID="message-reply"
+      />
     </View>
   );
 };
